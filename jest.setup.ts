@@ -1,0 +1,50 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules are mocked once, here.
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+jest.mock("react-native-safe-area-context", () =>
+  require("react-native-safe-area-context/jest/mock").default,
+);
+
+jest.mock("expo-secure-store", () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __reset: () => values.clear(),
+  };
+});
+
+// Push and remote configuration run over the browser build's in-page channel, which tests drive.
+jest.mock("@/platform/messaging", () => require("@/platform/messaging.web"));
+
+jest.mock("react-native-webview", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: "webview" }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock("react-native-maps", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const MapView = (props: object) => React.createElement(View, props);
+  const Marker = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: "google" };
+});
+
+beforeEach(async () => {
+  const AsyncStorage = require("@react-native-async-storage/async-storage");
+  await AsyncStorage.clear();
+  require("expo-secure-store").__reset();
+});

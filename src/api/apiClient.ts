@@ -1,0 +1,143 @@
+import { requestTimeoutMs } from "@/config";
+import { t } from "@/i18n";
+import { readText, storageKeys } from "@/platform/deviceStore";
+import { getSecure } from "@/platform/secureStore";
+
+import { apiConfig } from "./apiConfig";
+import { maskSecrets } from "./logMask";
+import type { ApiResult, ServerReply } from "./types";
+
+type Verb = "GET" | "POST" | "PUT" | "DELETE";
+
+const verbLine: Record<Verb, string> = {
+  POST: "POST:: URL: ",
+  GET: "\n\nGET:: URL: ",
+  PUT: "\n\nPUT:: URL: ",
+  DELETE: "\n\nDELETE:: URL: ",
+};
+
+export const tokenKey = "token";
+
+function decodeKeyword(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** The search text after the first "keyword=" of a path, up to the next "&" (or "keyword="). */
+export function extractKeyword(path: string): string | null {
+  const marker = "keyword=";
+  const start = path.indexOf(marker);
+  if (start < 0) return null;
+  const rest = path.slice(start + marker.length);
+  const ends = [rest.indexOf("&"), rest.indexOf(marker)].filter((i) => i >= 0);
+  const raw = ends.length ? rest.slice(0, Math.min(...ends)) : rest;
+  return decodeKeyword(raw);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function appCode(body: Record<string, unknown>): number {
+  const code = typeof body.code === "number" ? body.code : Number(body.code);
+  return Number.isFinite(code) ? code : 0;
+}
+
+/** 2xx and (`success` true or exactly 200) and no `code` of 300 or more. */
+export function isSuccessReply(status: number, body: unknown): boolean {
+  if (status < 200 || status > 299) return false;
+  if (!isRecord(body)) return status === 200;
+  const accepted = body.success === true || status === 200;
+  return accepted && appCode(body) < 300;
+}
+
+function asText(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** `message` when it is text, else `title`, else the generic error text. */
+export function errorMessage(body: unknown): string {
+  if (isRecord(body)) {
+    const message = asText(body.message) ?? asText(body.title);
+    if (message !== undefined) return message;
+  }
+  return t("Invalid error");
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function authHeaders(): Promise<Record<string, string>> {
+  const lang = await readText(storageKeys.lang).catch(() => null);
+  const token = await getSecure(tokenKey).catch(() => null);
+  return {
+    Language: lang || "az",
+    Authorization: `Bearer ${token || "null"}`,
+  };
+}
+
+function logOutcome(verb: Verb, path: string, ...details: unknown[]) {
+  console.log("\n\n");
+  console.log(verbLine[verb] + path, ...details);
+  console.log("\n\n");
+}
+
+async function send<D>(verb: Verb, path: string, body?: unknown): Promise<ApiResult<D>> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
+  let status: number | undefined;
+  let reply: unknown;
+  try {
+    const headers: Record<string, string> = { Accept: "application/json", ...(await authHeaders()) };
+    if (body !== undefined) headers["Content-Type"] = "application/json";
+    const response = await fetch(`${apiConfig.baseURL}/api/${path}`, {
+      method: verb,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    status = response.status;
+    reply = await readBody(response);
+  } catch (failure) {
+    const reason = controller.signal.aborted ? "no answer in time" : String(failure);
+    logOutcome(verb, path, reason);
+    return { status: "error", message: t("Invalid error") };
+  } finally {
+    clearTimeout(timer);
+  }
+
+  if (status >= 200 && status <= 299 && reply !== null) {
+    logOutcome(verb, path, status, maskSecrets(reply));
+    if (isSuccessReply(status, reply)) {
+      return { status: "success", result: reply as ServerReply<D> };
+    }
+    return { status: "error", message: errorMessage(reply) };
+  }
+  logOutcome(verb, path, "request failed", status, maskSecrets(reply));
+  return { status: "error", message: t("Invalid error") };
+}
+
+async function get<D = unknown>(path: string): Promise<ApiResult<D>> {
+  const keyword = extractKeyword(path);
+  const outcome = await send<D>("GET", path);
+  console.log("Keywoord", keyword);
+  return { ...outcome, keyword };
+}
+
+export const apiClient = {
+  get,
+  post: <D = unknown>(path: string, body: unknown) => send<D>("POST", path, body),
+  put: <D = unknown>(path: string, body: unknown) => send<D>("PUT", path, body),
+  deleteMethod: <D = unknown>(path: string) => send<D>("DELETE", path),
+};

@@ -1,0 +1,5 @@
+import { config } from "@/config";
+
+export const apiConfig = {
+  baseURL: config.baseURL,
+};

@@ -1,0 +1,21 @@
+import { appName } from "@/config";
+import { firebaseAppCount } from "@/platform/messaging";
+
+import { AppRoot } from "./AppRoot";
+import { registerRoot } from "./registerRoot";
+
+export function start(): void {
+  console.log("=== Firebase: Initializing ===");
+  try {
+    const count = firebaseAppCount();
+    console.log("Number of Firebase apps:", count);
+    console.log(
+      count === 0
+        ? "Firebase: No apps found, will initialize from config files"
+        : "Firebase: Already initialized",
+    );
+  } catch (failure) {
+    console.log("Number of Firebase apps:", 0, failure);
+  }
+  registerRoot(appName.name, AppRoot);
+}

@@ -1,0 +1,65 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+/** Device-store keys, spelled once. The login token is not here: it lives in protected storage. */
+export const storageKeys = {
+  lang: "lang",
+  notif: "notif",
+  user: "user",
+  firebaseToken: "firebase_token",
+  myBag: "my_bag",
+  favorites: "favorites",
+  recent: "recent",
+  userInfo: "user_info",
+  addressInfo: "address_info",
+} as const;
+
+export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
+
+export async function readText(key: StorageKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export async function writeText(key: StorageKey, value: string): Promise<void> {
+  await AsyncStorage.setItem(key, value);
+}
+
+export async function removeKey(key: StorageKey): Promise<void> {
+  await AsyncStorage.removeItem(key);
+}
+
+function parse(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A list as stored; a missing value, invalid JSON or JSON that is not a list reads as empty. */
+export function parseList<T>(text: string | null): T[] {
+  const value = parse(text);
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A record as stored; anything but a JSON object (lists and null included) reads as absent. */
+export function parseRecord<T extends object>(text: string | null): T | null {
+  const value = parse(text);
+  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as T) : null;
+}
+
+export async function readList<T>(key: StorageKey): Promise<T[]> {
+  try {
+    return parseList<T>(await readText(key));
+  } catch {
+    return [];
+  }
+}
+
+export async function readRecord<T extends object>(key: StorageKey): Promise<T | null> {
+  try {
+    return parseRecord<T>(await readText(key));
+  } catch {
+    return null;
+  }
+}

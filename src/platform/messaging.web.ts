@@ -1,0 +1,150 @@
+import {
+  AuthorizationStatus,
+  type MessagingService,
+  type PermissionOptions,
+  type PushMessage,
+  type RemoteConfigService,
+} from "./messagingTypes";
+
+/**
+ * The browser has no push service for this app, so messages travel through an in-page channel
+ * on `window.__orvessaPush`. Tests seed it before the app loads with `window.__orvessaPushSetup`
+ * (see e2e/README.md) and drive it afterwards.
+ */
+export type PushSetup = {
+  permission?: number;
+  token?: string;
+  remoteConfig?: Record<string, string>;
+  failTopics?: boolean;
+};
+
+export type PushChannel = {
+  deliver(message: PushMessage): number;
+  tap(message: PushMessage): number;
+  refreshToken(token: string): number;
+  setPermission(status: number): void;
+  setToken(token: string): void;
+  joined: string[];
+  left: string[];
+  topics(): string[];
+  permissionRequests: PermissionOptions[];
+  remoteConfig: Record<string, string>;
+};
+
+declare global {
+  interface Window {
+    __orvessaPush?: PushChannel;
+    __orvessaPushSetup?: PushSetup;
+  }
+}
+
+type Listener<T> = (value: T) => void;
+
+function createChannel(setup: PushSetup) {
+  const listeners = {
+    message: new Set<Listener<PushMessage>>(),
+    opened: new Set<Listener<PushMessage>>(),
+    token: new Set<Listener<string>>(),
+  };
+  let permission = setup.permission ?? AuthorizationStatus.AUTHORIZED;
+  let token = setup.token ?? "web-push-token-0001";
+  const current = new Set<string>();
+
+  function emit<T>(set: Set<Listener<T>>, value: T): number {
+    set.forEach((listener) => listener(value));
+    return set.size;
+  }
+
+  const channel: PushChannel = {
+    deliver: (message) => emit(listeners.message, message),
+    tap: (message) => emit(listeners.opened, message),
+    refreshToken: (next) => {
+      token = next;
+      return emit(listeners.token, next);
+    },
+    setPermission: (status) => {
+      permission = status;
+    },
+    setToken: (next) => {
+      token = next;
+    },
+    joined: [],
+    left: [],
+    topics: () => [...current],
+    permissionRequests: [],
+    remoteConfig: { ...(setup.remoteConfig ?? {}) },
+  };
+
+  function watch<T>(set: Set<Listener<T>>, listener: Listener<T>) {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  const service: MessagingService = {
+    requestPermission: async (options) => {
+      channel.permissionRequests.push(options);
+      return permission;
+    },
+    registerDeviceForRemoteMessages: async () => {},
+    getToken: async () => token,
+    subscribeToTopic: async (topic) => {
+      if (setup.failTopics) throw new Error(`topic ${topic} refused`);
+      channel.joined.push(topic);
+      current.add(topic);
+    },
+    unsubscribeFromTopic: async (topic) => {
+      if (setup.failTopics) throw new Error(`topic ${topic} refused`);
+      channel.left.push(topic);
+      current.delete(topic);
+    },
+    onTokenRefresh: (listener) => watch(listeners.token, listener),
+    onNotificationOpenedApp: (listener) => watch(listeners.opened, listener),
+    onMessage: (listener) => watch(listeners.message, listener),
+  };
+  return { channel, service };
+}
+
+let instance: ReturnType<typeof createChannel> | null = null;
+
+function channel() {
+  if (!instance) {
+    instance = createChannel(
+      (typeof window !== "undefined" && window.__orvessaPushSetup) || {},
+    );
+    if (typeof window !== "undefined") window.__orvessaPush = instance.channel;
+  }
+  return instance;
+}
+
+/** Starts the channel afresh (tests). */
+export function resetPushChannel(setup: PushSetup = {}): PushChannel {
+  instance = createChannel(setup);
+  if (typeof window !== "undefined") window.__orvessaPush = instance.channel;
+  return instance.channel;
+}
+
+export function pushChannel(): PushChannel {
+  return channel().channel;
+}
+
+export function firebaseAppCount(): number {
+  return 0;
+}
+
+export function getMessagingService(): MessagingService | null {
+  return channel().service;
+}
+
+export function getRemoteConfigService(): RemoteConfigService | null {
+  const values = channel().channel.remoteConfig;
+  return {
+    fetch: async () => {},
+    activate: async () => true,
+    getAll: () =>
+      Object.fromEntries(
+        Object.entries(values).map(([key, value]) => [key, { asString: () => value }]),
+      ),
+  };
+}
