@@ -25,9 +25,54 @@ export const tabScreens: Record<keyof MainTabParamList, ComponentType<any>> = {
   More: pendingTab("More"),
 };
 
-/** Root routes after "Main", in declaration order; a route joins once its screen exists. */
-export const rootScreens: { name: Exclude<RootRouteName, "Main">; component: ComponentType<any> }[] =
-  [];
+/** The root stack's routes in declaration order. */
+export const rootRouteOrder: RootRouteName[] = [
+  "Main",
+  "Filter",
+  "ExploreFilterStack",
+  "Profile",
+  "ProfileLogin",
+  "ProfileSignup",
+  "ProfileForget",
+  "Detail",
+  "Checkout",
+  "AboutCompany",
+  "Stores",
+  "Settings",
+  "Support",
+  "SortFilter",
+  "FilterType",
+  "FilterAlt",
+  "Order",
+  "Delivery",
+  "Payment",
+  "FAQ",
+  "TermsConditions",
+  "PrivacyPolicy",
+  "ContactUs",
+  "GiftCards",
+  "AccountInfo",
+  "ChangePassword",
+  "Addresses",
+  "OrderHistory",
+  "LangSettings",
+  "PersonalInfoCheckout",
+  "AddressNewAdressCheckout",
+  "OTPConfirm",
+  "OTPForget",
+  "Ecommerce",
+  "UpdateApp",
+  "InfoWebView",
+];
+
+type RootScreen = { name: Exclude<RootRouteName, "Main">; component: ComponentType<any> };
+
+/** Root routes after "Main" whose screens exist; add a row when a screen is built. */
+const builtScreens: RootScreen[] = [];
+
+export const rootScreens: RootScreen[] = [...builtScreens].sort(
+  (a, b) => rootRouteOrder.indexOf(a.name) - rootRouteOrder.indexOf(b.name),
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#FFFFFF", alignItems: "center", paddingTop: 64 },
