@@ -5,8 +5,9 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
-jest.mock("react-native-safe-area-context", () =>
-  require("react-native-safe-area-context/jest/mock").default,
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
 );
 
 jest.mock("expo-secure-store", () => {
@@ -29,9 +30,9 @@ jest.mock("@/platform/messaging", () => require("@/platform/messaging.web"));
 jest.mock("react-native-webview", () => {
   const React = require("react");
   const { View } = require("react-native");
-  const WebView = React.forwardRef((props: object, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: "webview" }),
-  );
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    return React.createElement(View, { ...props, ref, testID: "webview" });
+  });
   return { __esModule: true, default: WebView, WebView };
 });
 

@@ -39,7 +39,8 @@ export const api = {
   addAddress: (body: Address) => apiClient.post("account/address/add", body),
   updateAddressDefualt: (id: string | number) =>
     apiClient.put(`account/address/default/${enc(id)}`, {}),
-  deleteAddress: (id: string | number) => apiClient.deleteMethod(`account/address/delete/${enc(id)}`),
+  deleteAddress: (id: string | number) =>
+    apiClient.deleteMethod(`account/address/delete/${enc(id)}`),
   orderHistoryList: () => apiClient.get<unknown[]>("account/orders"),
   getHeaderMenu: () => apiClient.get<unknown[]>("helpers/menu/header_menu"),
   getFilters: () => apiClient.get("products/filters"),

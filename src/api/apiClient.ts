@@ -99,7 +99,10 @@ async function send<D>(verb: Verb, path: string, body?: unknown): Promise<ApiRes
   let status: number | undefined;
   let reply: unknown;
   try {
-    const headers: Record<string, string> = { Accept: "application/json", ...(await authHeaders()) };
+    const headers: Record<string, string> = {
+      Accept: "application/json",
+      ...(await authHeaders()),
+    };
     if (body !== undefined) headers["Content-Type"] = "application/json";
     const response = await fetch(`${apiConfig.baseURL}/api/${path}`, {
       method: verb,

@@ -1,5 +1,11 @@
 // Console output is readable by other tools on a device, so credentials never reach it.
-const secretFields = new Set(["token", "password", "password_confirmation", "old_password", "code"]);
+const secretFields = new Set([
+  "token",
+  "password",
+  "password_confirmation",
+  "old_password",
+  "code",
+]);
 
 export const masked = "***";
 

@@ -1,7 +1,11 @@
 // Shapes of what the catalogue, account and order answers deliver. Server fields keep their
 // snake case. Every field may be missing in a bad answer, so readers check what they use.
 
-export type ProductSticker = { title?: string | null; color?: string | null; alias?: string | null };
+export type ProductSticker = {
+  title?: string | null;
+  color?: string | null;
+  alias?: string | null;
+};
 
 export type ProductVolume = {
   id: number | string;
@@ -65,4 +69,8 @@ export type PushTokenRequest = {
   language: string;
 };
 
-export type OrderRequestItem = { product_id: number | string; volume_id: number | string; count: number };
+export type OrderRequestItem = {
+  product_id: number | string;
+  volume_id: number | string;
+  count: number;
+};

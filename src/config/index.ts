@@ -32,7 +32,10 @@ export const config = {
   },
   shopEmail: pick(process.env.EXPO_PUBLIC_ORVESSA_SHOP_EMAIL, "info@orvessa.az"),
   facebookPageId: pick(process.env.EXPO_PUBLIC_ORVESSA_FACEBOOK_PAGE_ID, "100000000000000"),
-  facebookUrl: pick(process.env.EXPO_PUBLIC_ORVESSA_FACEBOOK_URL, "https://www.facebook.com/orvessa"),
+  facebookUrl: pick(
+    process.env.EXPO_PUBLIC_ORVESSA_FACEBOOK_URL,
+    "https://www.facebook.com/orvessa",
+  ),
   instagramUser: pick(process.env.EXPO_PUBLIC_ORVESSA_INSTAGRAM_USER, "orvessa"),
   instagramUrl: pick(
     process.env.EXPO_PUBLIC_ORVESSA_INSTAGRAM_URL,

@@ -31,7 +31,10 @@ function allowed(route: string, params: Record<string, unknown> | undefined): bo
  * The route a message opens, or null: no scene, a name no navigator knows, or a refused target.
  * `known` lists the root stack's route names.
  */
-export function sceneTarget(message: PushMessage | null, known: readonly string[]): SceneTarget | null {
+export function sceneTarget(
+  message: PushMessage | null,
+  known: readonly string[],
+): SceneTarget | null {
   const scene = message?.data?.scene;
   if (typeof scene !== "string" || scene === "") return null;
   const params = decodeSceneData(message?.data?.scene_data);

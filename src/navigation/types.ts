@@ -78,8 +78,7 @@ export type RootStackParamList = {
     | { unAuth?: unknown; address?: unknown; callbackAdd?: Callback; goBackCallback?: Callback }
     | undefined;
   OTPConfirm:
-    | { phone?: string; full_name?: string; password?: string; loginCallBack?: Callback }
-    | undefined;
+    { phone?: string; full_name?: string; password?: string; loginCallBack?: Callback } | undefined;
   OTPForget: { phone?: string; loginCallBack?: Callback } | undefined;
   Ecommerce: { url?: string; goCallback?: Callback } | undefined;
   UpdateApp: { version?: unknown } | undefined;
@@ -88,10 +87,12 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
-export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<RootStackParamList, R>;
+export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

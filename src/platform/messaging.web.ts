@@ -110,9 +110,7 @@ let instance: ReturnType<typeof createChannel> | null = null;
 
 function channel() {
   if (!instance) {
-    instance = createChannel(
-      (typeof window !== "undefined" && window.__orvessaPushSetup) || {},
-    );
+    instance = createChannel((typeof window !== "undefined" && window.__orvessaPushSetup) || {});
     if (typeof window !== "undefined") window.__orvessaPush = instance.channel;
   }
   return instance;

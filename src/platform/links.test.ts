@@ -1,0 +1,20 @@
+import { canOpenLink, openLink } from "./links.web";
+
+describe("links in the browser", () => {
+  beforeEach(() => {
+    (global as unknown as { window: unknown }).window = { open: jest.fn(() => ({})) };
+  });
+
+  it.each([
+    ["https://www.instagram.com/orvessa", true],
+    ["http://localhost:8787/about", true],
+    ["tel:+994125550123", true],
+    ["mailto:info@orvessa.az", true],
+    ["instagram://user?username=orvessa", false],
+    ["fb://page/100", false],
+    ["javascript:alert(1)", false],
+  ])("%s can open: %s", async (url, expected) => {
+    await expect(canOpenLink(url)).resolves.toBe(expected);
+    await expect(openLink(url)).resolves.toBe(expected);
+  });
+});
