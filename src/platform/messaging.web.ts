@@ -24,6 +24,8 @@ export type PushChannel = {
   refreshToken(token: string): number;
   setPermission(status: number): void;
   setToken(token: string): void;
+  /** True once the app listens for messages, taps and token refreshes. */
+  listening(): boolean;
   joined: string[];
   left: string[];
   topics(): string[];
@@ -68,6 +70,8 @@ function createChannel(setup: PushSetup) {
     setToken: (next) => {
       token = next;
     },
+    listening: () =>
+      listeners.message.size > 0 && listeners.opened.size > 0 && listeners.token.size > 0,
     joined: [],
     left: [],
     topics: () => [...current],

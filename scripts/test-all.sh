@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Every check, in the order a failure is cheapest to find. Ends with "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+mkdir -p test-results
+failed_steps=()
+
+step() {
+  local name="$1"
+  shift
+  echo "=== $name"
+  if ! "$@"; then
+    failed_steps+=("$name")
+  fi
+}
+
+step "typecheck" npx tsc --noEmit
+step "eslint" npx eslint . --max-warnings 0
+step "prettier" npx prettier --check .
+step "jest" npx jest --ci --json --outputFile=test-results/jest.json
+step "web export" npx expo export --platform web --output-dir dist --clear
+step "android bundle" npx expo export --platform android --output-dir build/android --clear
+step "e2e" node e2e/run.mjs
+
+node scripts/summary.mjs
+if [ ${#failed_steps[@]} -gt 0 ]; then
+  echo "failed steps: ${failed_steps[*]}"
+  exit 1
+fi
