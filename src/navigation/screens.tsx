@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { t, type TranslationKey } from "@/i18n";
+import { UpdateApp } from "@/screens/info/UpdateApp";
 
 import type { MainTabParamList, RootRouteName } from "./types";
 
@@ -68,7 +69,7 @@ export const rootRouteOrder: RootRouteName[] = [
 type RootScreen = { name: Exclude<RootRouteName, "Main">; component: ComponentType<any> };
 
 /** Root routes after "Main" whose screens exist; add a row when a screen is built. */
-const builtScreens: RootScreen[] = [];
+const builtScreens: RootScreen[] = [{ name: "UpdateApp", component: UpdateApp }];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(
   (a, b) => rootRouteOrder.indexOf(a.name) - rootRouteOrder.indexOf(b.name),

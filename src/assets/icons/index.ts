@@ -1,0 +1,3 @@
+export { ErrorIcon } from "./ErrorIcon";
+export { NotificationIcon } from "./NotificationIcon";
+export { OutOfStockIcon } from "./OutOfStockIcon";

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from "react";
+import { Dimensions, Image, ScrollView, StyleSheet, View } from "react-native";
+
+import {
+  nextSlideIndex,
+  restingSlideIndex,
+  slideHeight,
+  swipeInterval,
+  type PictureSize,
+} from "./carouselRules";
+import { useScrollRest } from "./useScrollRest";
+
+// Taken once at start: the slides keep this width even when the window turns.
+export const carouselSlideWidth = Dimensions.get("window").width - 44;
+
+type Props = {
+  /** Only `uri` is shown; other fields of the records are ignored. */
+  images: readonly { uri: string }[];
+  /** Milliseconds between automatic moves. */
+  autoSwipeInterval?: number;
+};
+
+function measure(uri: string): Promise<PictureSize | null> {
+  return new Promise((resolve) => {
+    try {
+      Image.getSize(
+        uri,
+        (width, height) => resolve({ width, height }),
+        () => resolve(null),
+      );
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+/** Paged picture slider that moves on by itself and wraps round after the last slide. */
+export function ImageCarousel({ images, autoSwipeInterval }: Props) {
+  const [heights, setHeights] = useState<number[]>([]);
+  const [index, setIndex] = useState(0);
+  const strip = useRef<ScrollView>(null);
+
+  const count = images.length;
+  const interval = swipeInterval(autoSwipeInterval);
+  // Owners often build the list anew at each drawing; only a change of pictures is a new list.
+  const urisKey = JSON.stringify(images.map((image) => image.uri));
+
+  useEffect(() => {
+    // A pass whose list has since been replaced, or whose carousel is gone, sets nothing.
+    let current = true;
+    const uris = JSON.parse(urisKey) as string[];
+    void Promise.all(uris.map(measure)).then((sizes) => {
+      if (current) setHeights(sizes.map((size) => slideHeight(size, carouselSlideWidth)));
+    });
+    return () => {
+      current = false;
+    };
+  }, [urisKey]);
+
+  // Restarted by every change of slide, so a move always comes a full interval after the last.
+  useEffect(() => {
+    const next = nextSlideIndex(index, count);
+    if (next === null) return;
+    const timer = setInterval(() => {
+      setIndex(next);
+      strip.current?.scrollTo({ x: next * carouselSlideWidth, animated: true });
+    }, interval);
+    return () => clearInterval(timer);
+  }, [index, count, interval]);
+
+  const restProps = useScrollRest((offsetX) => {
+    setIndex(restingSlideIndex(offsetX, carouselSlideWidth, count));
+  });
+
+  return (
+    <ScrollView
+      ref={strip}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      {...restProps}
+    >
+      {images.map((image, i) => {
+        const height = heights[i];
+        const known = height !== undefined && height !== 0;
+        return (
+          <View key={i} style={[styles.slide, known && { height }]}>
+            {known ? (
+              <Image
+                source={{ uri: image.uri }}
+                style={[styles.picture, { height }]}
+                resizeMode="cover"
+                accessible
+                accessibilityRole="image"
+              />
+            ) : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexGrow: 0,
+    width: carouselSlideWidth,
+    alignSelf: "center",
+    marginTop: 20,
+    overflow: "hidden",
+  },
+  content: { alignItems: "center" },
+  slide: { width: carouselSlideWidth },
+  picture: { width: carouselSlideWidth, borderRadius: 10 },
+});

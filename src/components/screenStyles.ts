@@ -1,0 +1,7 @@
+import { StyleSheet } from "react-native";
+
+import { colors } from "./theme";
+
+export const screenStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+});
