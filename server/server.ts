@@ -265,10 +265,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (method === "POST" && !cancel) {
         const order = state.order(id);
         if (!order || order.payment_type !== "online") return sendHtml(res, method, 404, payPage(id, state).html);
-        if (order.status !== "cancelled") {
-          order.paid = true;
-          order.status = "paid";
-        }
+        // A cancelled payment stays on the provider's host: only a paid one returns to the shop.
+        if (order.status === "cancelled") return sendHtml(res, method, 409, payPage(id, state).html);
+        order.paid = true;
+        order.status = "paid";
         res.writeHead(303, { ...CORS, Location: `${siteUrl()}/payment/success?order=${order.id}`, "Content-Length": 0 });
         return void res.end();
       }
