@@ -25,7 +25,12 @@ export function DialogFrame({ visible, onDismiss, children }: Props) {
     >
       <StatusBar barStyle="dark-content" />
       {/* Not one accessible element, so a screen reader still reads the card's texts. */}
-      <Pressable style={styles.backdrop} accessible={false} onPress={onDismiss}>
+      <Pressable
+        style={styles.backdrop}
+        accessible={false}
+        onPress={onDismiss}
+        testID="dialog-backdrop"
+      >
         <View style={styles.card}>{children}</View>
       </Pressable>
     </Modal>

@@ -38,6 +38,8 @@ function measure(uri: string): Promise<PictureSize | null> {
 export function ImageCarousel({ images, autoSwipeInterval }: Props) {
   const [heights, setHeights] = useState<number[]>([]);
   const [index, setIndex] = useState(0);
+  // The slide on the screen, read by the timer; a tick must not rely on a drawing in between.
+  const current = useRef(0);
   const strip = useRef<ScrollView>(null);
 
   const count = images.length;
@@ -47,21 +49,23 @@ export function ImageCarousel({ images, autoSwipeInterval }: Props) {
 
   useEffect(() => {
     // A pass whose list has since been replaced, or whose carousel is gone, sets nothing.
-    let current = true;
+    let live = true;
     const uris = JSON.parse(urisKey) as string[];
     void Promise.all(uris.map(measure)).then((sizes) => {
-      if (current) setHeights(sizes.map((size) => slideHeight(size, carouselSlideWidth)));
+      if (live) setHeights(sizes.map((size) => slideHeight(size, carouselSlideWidth)));
     });
     return () => {
-      current = false;
+      live = false;
     };
   }, [urisKey]);
 
   // Restarted by every change of slide, so a move always comes a full interval after the last.
   useEffect(() => {
-    const next = nextSlideIndex(index, count);
-    if (next === null) return;
+    if (count <= 1) return;
     const timer = setInterval(() => {
+      const next = nextSlideIndex(current.current, count);
+      if (next === null) return;
+      current.current = next;
       setIndex(next);
       strip.current?.scrollTo({ x: next * carouselSlideWidth, animated: true });
     }, interval);
@@ -69,7 +73,9 @@ export function ImageCarousel({ images, autoSwipeInterval }: Props) {
   }, [index, count, interval]);
 
   const restProps = useScrollRest((offsetX) => {
-    setIndex(restingSlideIndex(offsetX, carouselSlideWidth, count));
+    const rested = restingSlideIndex(offsetX, carouselSlideWidth, count);
+    current.current = rested;
+    setIndex(rested);
   });
 
   return (
