@@ -15,7 +15,8 @@ export function Header({ goBack, title, right }: Props) {
   return (
     <View style={styles.row}>
       <BackButton onPress={goBack} />
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {/* Drawn even when empty, so the right slot stays at the right end. */}
+      <Text style={styles.title} numberOfLines={1} accessibilityRole={title ? "header" : undefined}>
         {title ?? ""}
       </Text>
       <View style={styles.right}>{right}</View>
