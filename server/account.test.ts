@@ -1,6 +1,6 @@
-import { call, control, useServer } from "./testkit";
+import { call, control, serverForSuite } from "./testkit";
 
-const server = useServer();
+const server = serverForSuite();
 const DEMO = { phone: "+994501234567", password: "secret123", token: "demo-token-aysel" };
 
 beforeEach(() => control(server(), "reset", {}));

@@ -1,7 +1,7 @@
-import { call, useServer } from "./testkit";
+import { call, serverForSuite } from "./testkit";
 
 // The small fixtures hold six products; three to a page keeps paging visible.
-const server = useServer({ pageSize: 3 });
+const server = serverForSuite({ pageSize: 3 });
 
 const titles = (data: { title: string }[]) => data.map((p) => p.title);
 

@@ -1,7 +1,7 @@
-import { call, control, useServer, type Reply } from "./testkit";
+import { call, control, serverForSuite, type Reply } from "./testkit";
 
 const lines: string[] = [];
-const server = useServer({ quiet: false, print: (line) => lines.push(line) });
+const server = serverForSuite({ quiet: false, print: (line) => lines.push(line) });
 
 beforeEach(async () => {
   await control(server(), "reset", { fixtures: "small" });

@@ -1,7 +1,7 @@
 import { startServer } from "./server";
-import { call, control, useServer } from "./testkit";
+import { call, control, serverForSuite } from "./testkit";
 
-const server = useServer();
+const server = serverForSuite();
 const TOKEN = "demo-token-aysel";
 const twoVelvet = [{ product_id: 1, volume_id: 12, count: 2 }];
 

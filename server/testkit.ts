@@ -4,7 +4,6 @@ export interface Reply {
   status: number;
   headers: Headers;
   text: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
 }
 
@@ -17,7 +16,7 @@ export interface Call {
 }
 
 /** Starts a quiet server on a free port for the suite, stopped after it. */
-export function useServer(options: ServerOptions = {}): () => RunningServer {
+export function serverForSuite(options: ServerOptions = {}): () => RunningServer {
   let server: RunningServer | undefined;
   beforeAll(async () => {
     server = await startServer({ port: 0, quiet: true, fixtures: "small", web: "/nonexistent-web-export", ...options });
