@@ -13,7 +13,9 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error("No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH");
+  throw new Error(
+    "No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH",
+  );
 }
 
 export default defineConfig({
@@ -24,10 +26,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [
-    ["list"],
-    ["json", { outputFile: "../test-results/e2e.json" }],
-  ],
+  reporter: [["list"], ["json", { outputFile: "../test-results/e2e.json" }]],
   outputDir: "../test-results/e2e-artifacts",
   use: {
     baseURL: e2eOrigin,

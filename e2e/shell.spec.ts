@@ -7,12 +7,15 @@ const tabs = {
   en: ["Home", "Explore", "Favorite", "Basket", "More"],
 };
 
+// A tab's text also holds its icon glyph and badge; match on the label at its end.
+const labels = (names: string[]) => names.map((name) => new RegExp(`${name}$`));
+
 const entries = (n: number) => JSON.stringify(Array.from({ length: n }, (_, id) => ({ id })));
 
 test.describe("app shell", () => {
   test("starts in Azerbaijani with nothing stored, with no badges", async ({ page }) => {
     await openApp(page);
-    await expect(page.getByRole("tab")).toHaveText(tabs.az);
+    await expect(page.getByRole("tab")).toHaveText(labels(tabs.az));
     await expect(page.getByTestId(/^badge-/)).toHaveCount(0);
   });
 
@@ -20,7 +23,7 @@ test.describe("app shell", () => {
     await openApp(page, {
       storage: { lang: "en", favorites: entries(3), my_bag: entries(12) },
     });
-    await expect(page.getByRole("tab")).toHaveText(tabs.en);
+    await expect(page.getByRole("tab")).toHaveText(labels(tabs.en));
     await expect(page.getByTestId("badge-favorite").first()).toHaveText("3");
     await expect(page.getByTestId("badge-basket").first()).toHaveText("12");
   });
@@ -44,5 +47,42 @@ test.describe("app shell", () => {
       (window as unknown as { __orvessaPush: { topics(): string[] } }).__orvessaPush.topics(),
     );
     expect(topics.sort()).toEqual(["all_ru", "ios_ru", "test_not", "unregister_ru"]);
+  });
+});
+
+test.describe("push messages", () => {
+  test("a foreground message with a scene opens its route with the decoded parameters", async ({
+    page,
+  }) => {
+    await openApp(page, { storage: { lang: "en" } });
+    await deliverPush(page, {
+      title: "Update",
+      body: "A new version is out",
+      scene: "UpdateApp",
+      scene_data: JSON.stringify({ version: "2.0.1" }),
+    });
+    await expect(page.getByText("Please, update app in App Store")).toBeVisible();
+    await expect(page.getByText("2.0.1")).toBeVisible();
+    // The scene clears the message, so no dialog is left over it.
+    await expect(page.getByText("A new version is out")).toHaveCount(0);
+  });
+
+  test("a tapped notification opens its scene; broken scene data opens it bare", async ({
+    page,
+  }) => {
+    await openApp(page, { storage: { lang: "en" } });
+    await deliverPush(page, { scene: "UpdateApp", scene_data: "{not json" }, true);
+    await expect(page.getByText("Please, update app in App Store")).toBeVisible();
+    await expect(page.getByText("New version")).toHaveCount(0);
+  });
+
+  test("a message without a scene stays as a dialog until it is closed", async ({ page }) => {
+    await openApp(page, { storage: { lang: "en" } });
+    await deliverPush(page, { title: "Spring sale", body: "20% off all oud perfumes" });
+    await expect(page.getByText("Spring sale")).toBeVisible();
+    await expect(page.getByText("20% off all oud perfumes")).toBeVisible();
+    await expect(page.getByText("Go to page")).toHaveCount(0);
+    await page.getByText("Close", { exact: true }).click();
+    await expect(page.getByText("Spring sale")).toHaveCount(0);
   });
 });

@@ -45,9 +45,11 @@ export async function deliverPush(page: Page, data: Record<string, string>, tapp
   );
   return page.evaluate(
     ({ data, tapped }) => {
-      const channel = (window as unknown as {
-        __orvessaPush: { deliver(m: object): number; tap(m: object): number };
-      }).__orvessaPush;
+      const channel = (
+        window as unknown as {
+          __orvessaPush: { deliver(m: object): number; tap(m: object): number };
+        }
+      ).__orvessaPush;
       return tapped ? channel.tap({ data }) : channel.deliver({ data });
     },
     { data, tapped },

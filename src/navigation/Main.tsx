@@ -4,8 +4,9 @@ import { StyleSheet, Text } from "react-native";
 
 import { t, type TranslationKey } from "@/i18n";
 import { readText, storageKeys } from "@/platform/deviceStore";
-import { useAppStore, useBag, useFav, useNotif, useNotifNavigate } from "@/store";
+import { useAppStore, useBag, useFav, useLang, useNotif, useNotifNavigate } from "@/store";
 
+import { followLang } from "./followLang";
 import { tabScreens } from "./screens";
 import { hasScene, sceneTarget } from "./pushScene";
 import { TabIcon, type TabPicture } from "./TabIcon";
@@ -78,6 +79,7 @@ function usePushScenes(navigation: RootScreenProps<"Main">["navigation"]) {
 export function Main({ navigation }: RootScreenProps<"Main">) {
   const fav = useFav();
   const bag = useBag();
+  useLang(); // the tab labels
   useSeededBadges();
   usePushScenes(navigation);
 
@@ -92,7 +94,7 @@ export function Main({ navigation }: RootScreenProps<"Main">) {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={tabScreens[tab.route]}
+          component={followLang(tabScreens[tab.route])}
           options={{
             tabBarButtonTestID: `tab-${tab.picture}`,
             tabBarIcon: ({ focused }) => (
