@@ -1,0 +1,27 @@
+import { memo } from "react";
+import RenderHTML, { type MixedStyleDeclaration } from "react-native-render-html";
+
+import { openDescriptionLink } from "./descriptionLinks";
+
+type Props = {
+  html: string;
+  width: number;
+  baseStyle?: MixedStyleDeclaration;
+};
+
+// Kept outside the component: the renderer rebuilds its tree whenever this object changes.
+const renderersProps = {
+  a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href) },
+};
+
+/** Server HTML; the one place that knows which renderer draws it. */
+export const RichText = memo(function RichText({ html, width, baseStyle }: Props) {
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      renderersProps={renderersProps}
+    />
+  );
+});
