@@ -97,11 +97,11 @@ describe("delays and held replies", () => {
     await rule({ path: "account", hold: true });
     const res = await fetch(`${server().url}/api/account`, {
       method: "OPTIONS",
-      headers: { Origin: "http://localhost:8081", "Access-Control-Request-Method": "GET", "Access-Control-Request-Headers": "language,authorization" },
+      headers: { Origin: "http://localhost:8081", "Access-Control-Request-Method": "GET", "Access-Control-Request-Headers": "language,authorization,x-trace" },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get("access-control-allow-origin")).toBe("*");
-    expect(res.headers.get("access-control-allow-headers")).toBe("Language, Authorization, Content-Type");
+    expect(res.headers.get("access-control-allow-headers")).toBe("Language, Authorization, Content-Type, x-trace");
     expect(res.headers.get("access-control-allow-methods")).toContain("DELETE");
     expect((await control(server(), "held")).body.held).toEqual([]);
   });

@@ -12,6 +12,8 @@ export interface LogEntry {
   body: string;
 }
 
+const MAX_ENTRIES = 20000;
+
 export class RequestLog {
   private entries: LogEntry[] = [];
   private seq = 0;
@@ -19,6 +21,8 @@ export class RequestLog {
   add(method: string, path: string, headers: IncomingHttpHeaders, body: string): LogEntry {
     const entry = { seq: ++this.seq, time: new Date().toISOString(), method, path, headers: { ...headers }, body };
     this.entries.push(entry);
+    // A long demo session should not grow without bound; runs clear the log far more often.
+    if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
     return entry;
   }
 

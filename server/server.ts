@@ -61,9 +61,18 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** The fixed headers, plus whatever else a preflight asks for, so a new app header never blocks a run. */
+function allowHeaders(req: IncomingMessage): string {
+  const asked = (req.headers["access-control-request-headers"] ?? "").split(",").map((h) => h.trim()).filter(Boolean);
+  const fixed = CORS["Access-Control-Allow-Headers"];
+  const extra = asked.filter((h) => !fixed.toLowerCase().split(", ").includes(h.toLowerCase()));
+  return [fixed, ...extra].join(", ");
+}
+
 function send(res: ServerResponse, method: string, status: number, type: string, body: string | Buffer, extra: Record<string, string> = {}): void {
   if (res.writableEnded || res.destroyed) return;
-  res.writeHead(status, { ...CORS, "Content-Type": type, "Content-Length": Buffer.byteLength(body), ...extra });
+  const cors = { ...CORS, "Access-Control-Allow-Headers": allowHeaders(res.req) };
+  res.writeHead(status, { ...cors, "Content-Type": type, "Content-Length": Buffer.byteLength(body), ...extra });
   res.end(method === "HEAD" ? undefined : body);
 }
 
