@@ -8,7 +8,7 @@ beforeEach(async () => {
   lines.length = 0;
 });
 
-const rule = (spec: object) => control(server(), "rules", spec);
+const rule = (input: object) => control(server(), "rules", input);
 
 /** Settles with the reply, or with "pending" when it has not come within `ms`. */
 function within(ms: number, reply: Promise<Reply>): Promise<Reply | "pending"> {
@@ -61,8 +61,8 @@ describe("forced replies", () => {
 
   it.each([[{ path: "" }], [{ path: "faq" }], [{ path: "faq", times: 0, delay: 5 }], [{ path: "faq", reply: { status: 99 } }]])(
     "refuses the rule %j",
-    async (spec) => {
-      expect((await rule(spec)).status).toBe(400);
+    async (input) => {
+      expect((await rule(input)).status).toBe(400);
     },
   );
 });

@@ -47,7 +47,7 @@ export function normalisePath(path: string): string {
 
 // ---- Reply rules ---------------------------------------------------------------------------
 
-export interface ReplySpec {
+export interface ReplyForm {
   /** HTTP status; 200 unless given. */
   status?: number;
   /** A shop envelope {success, code, message, title}; `success` is false unless given. */
@@ -64,7 +64,7 @@ export interface ReplySpec {
   drop?: boolean;
 }
 
-export interface RuleSpec {
+export interface RuleInput {
   method?: string;
   path: string;
   prefix?: boolean;
@@ -72,15 +72,15 @@ export interface RuleSpec {
   times?: number;
   delay?: number;
   hold?: boolean;
-  reply?: ReplySpec;
+  reply?: ReplyForm;
 }
 
-export interface Rule extends RuleSpec {
+export interface Rule extends RuleInput {
   id: number;
   hits: number;
 }
 
-export function checkRule(input: unknown): RuleSpec | string {
+export function checkRule(input: unknown): RuleInput | string {
   if (typeof input !== "object" || input === null || Array.isArray(input)) return "a rule is a JSON object";
   const r = input as Record<string, unknown>;
   if (typeof r.path !== "string" || r.path === "") return "path is required";
@@ -89,7 +89,7 @@ export function checkRule(input: unknown): RuleSpec | string {
   if (r.delay !== undefined && !(typeof r.delay === "number" && r.delay >= 0)) return "delay must be a number of milliseconds";
   if (r.reply !== undefined && (typeof r.reply !== "object" || r.reply === null)) return "reply must be an object";
   if (r.delay === undefined && !r.hold && r.reply === undefined) return "give delay, hold or reply";
-  const reply = r.reply as ReplySpec | undefined;
+  const reply = r.reply as ReplyForm | undefined;
   if (reply?.status !== undefined && !(Number.isInteger(reply.status) && reply.status >= 100 && reply.status <= 599)) return "reply.status must be an HTTP status";
   return {
     method: typeof r.method === "string" ? r.method.toUpperCase() : undefined,
@@ -106,8 +106,8 @@ export class Rules {
   private rules: Rule[] = [];
   private nextId = 1;
 
-  add(spec: RuleSpec): Rule {
-    const rule = { ...spec, id: this.nextId++, hits: 0 };
+  add(input: RuleInput): Rule {
+    const rule = { ...input, id: this.nextId++, hits: 0 };
     this.rules.push(rule);
     return rule;
   }
@@ -143,7 +143,7 @@ export class Rules {
   }
 }
 
-export function ruleReplyBody(reply: ReplySpec): { status: number; type: string; body: string } | undefined {
+export function ruleReplyBody(reply: ReplyForm): { status: number; type: string; body: string } | undefined {
   const status = reply.status ?? 200;
   if ("json" in reply) return { status, type: "application/json; charset=utf-8", body: JSON.stringify(reply.json ?? null) };
   if (reply.text !== undefined) return { status, type: reply.contentType ?? "text/plain; charset=utf-8", body: reply.text };

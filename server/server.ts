@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { handleApi } from "./api";
-import { checkRule, HeldReplies, RequestLog, ruleReplyBody, Rules, type ReplySpec } from "./control";
+import { checkRule, HeldReplies, RequestLog, ruleReplyBody, Rules, type ReplyForm } from "./control";
 import { isFixtureName, loadFixtures, type FixtureName } from "./fixtures";
 import { pickLang } from "./i18n";
 import { renderImage } from "./images";
@@ -187,8 +187,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       case "GET rules":
         return reply(200, { rules: rules.list() });
       case "POST rules": {
-        const specs = Array.isArray(body.rules) ? body.rules : [body];
-        const checked = specs.map(checkRule);
+        const inputs = Array.isArray(body.rules) ? body.rules : [body];
+        const checked = inputs.map(checkRule);
         const error = checked.find((c) => typeof c === "string");
         if (error !== undefined) return reply(400, { error });
         return reply(200, { rules: checked.map((c) => rules.add(c as Exclude<typeof c, string>)) });
@@ -231,12 +231,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   }
 
-  function sendRuleReply(req: IncomingMessage, res: ServerResponse, method: string, spec: ReplySpec): boolean {
-    if (spec.drop) {
+  function sendRuleReply(req: IncomingMessage, res: ServerResponse, method: string, form: ReplyForm): boolean {
+    if (form.drop) {
       req.socket.destroy();
       return true;
     }
-    const out = ruleReplyBody(spec);
+    const out = ruleReplyBody(form);
     if (!out) return false;
     send(res, method, out.status, out.type, out.body, { "Cache-Control": "no-store" });
     return true;
