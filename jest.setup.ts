@@ -10,6 +10,14 @@ jest.mock(
   () => require("react-native-safe-area-context/jest/mock").default,
 );
 
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test's act().
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+  useFonts: () => [true, null],
+}));
+
 jest.mock("expo-secure-store", () => {
   const values = new Map<string, string>();
   return {
