@@ -44,7 +44,10 @@ interface Route {
 // ---- Envelope ------------------------------------------------------------------------------
 
 function ok(data: unknown = null, extra: Record<string, unknown> = {}): ApiReply {
-  return { status: 200, body: { success: true, code: 200, message: "", title: "", data, ...extra } };
+  return {
+    status: 200,
+    body: { success: true, code: 200, message: "", title: "", data, ...extra },
+  };
 }
 
 function done(lang: Lang, message: MsgKey, extra: Record<string, unknown> = {}): ApiReply {
@@ -55,11 +58,23 @@ function done(lang: Lang, message: MsgKey, extra: Record<string, unknown> = {}):
 function refuse(code: number, message: string, field?: string): ApiReply {
   return {
     status: 200,
-    body: { success: false, code, message, title: "", data: null, ...(field ? { errors: { [field]: [message] } } : {}) },
+    body: {
+      success: false,
+      code,
+      message,
+      title: "",
+      data: null,
+      ...(field ? { errors: { [field]: [message] } } : {}),
+    },
   };
 }
 
-function invalid(lang: Lang, field: string, key: MsgKey, vars: Record<string, string> = {}): ApiReply {
+function invalid(
+  lang: Lang,
+  field: string,
+  key: MsgKey,
+  vars: Record<string, string> = {},
+): ApiReply {
   return refuse(422, msg(key, lang, vars), field);
 }
 
@@ -83,10 +98,15 @@ function checkPhone(lang: Lang, phone: string, field = "phone"): ApiReply | unde
   return undefined;
 }
 
-function checkNewPassword(lang: Lang, password: string, confirmation?: string): ApiReply | undefined {
+function checkNewPassword(
+  lang: Lang,
+  password: string,
+  confirmation?: string,
+): ApiReply | undefined {
   if (password === "") return invalid(lang, "password", "passwordRequired");
   if (password.length < 6) return invalid(lang, "password", "passwordShort");
-  if (confirmation !== undefined && confirmation !== password) return invalid(lang, "password", "passwordMismatch");
+  if (confirmation !== undefined && confirmation !== password)
+    return invalid(lang, "password", "passwordMismatch");
   return undefined;
 }
 
@@ -103,17 +123,29 @@ const sliders: Handler = ({ ctx }) =>
       id: s.id,
       title: s.headline,
       alias: s.link,
-      title_image: { slider: imageUrl(ctx, "slides", s.id), description: tr(s.description, ctx.lang) },
+      title_image: {
+        slider: imageUrl(ctx, "slides", s.id),
+        description: tr(s.description, ctx.lang),
+      },
     })),
   );
 
 const genders: Handler = ({ ctx }) =>
-  ok(ctx.fixtures.genders.map((g) => ({ key: g.key, title: tr(g.title, ctx.lang), image: imageUrl(ctx, "genders", g.key) })));
+  ok(
+    ctx.fixtures.genders.map((g) => ({
+      key: g.key,
+      title: tr(g.title, ctx.lang),
+      image: imageUrl(ctx, "genders", g.key),
+    })),
+  );
 
 const byStickers: Handler = ({ ctx }) =>
   ok(
     Object.fromEntries(
-      ctx.fixtures.stickers.map((s) => [s.alias, ctx.fixtures.products.filter((p) => p.sticker === s.alias).map((p) => productCard(p, ctx))]),
+      ctx.fixtures.stickers.map((s) => [
+        s.alias,
+        ctx.fixtures.products.filter((p) => p.sticker === s.alias).map((p) => productCard(p, ctx)),
+      ]),
     ),
   );
 
@@ -121,12 +153,23 @@ const specials: Handler = ({ ctx }) =>
   ok(
     ctx.fixtures.specials.flatMap((alias) => {
       const b = ctx.fixtures.brands.find((x) => x.alias === alias);
-      return b ? [{ id: b.id, title: b.title, alias: `/products?brand=${b.alias}`, title_image: imageUrl(ctx, "brands", b.alias) }] : [];
+      return b
+        ? [
+            {
+              id: b.id,
+              title: b.title,
+              alias: `/products?brand=${b.alias}`,
+              title_image: imageUrl(ctx, "brands", b.alias),
+            },
+          ]
+        : [];
     }),
   );
 
 const search: Handler = ({ ctx, query, pageSize }) => {
-  const found = ctx.fixtures.products.filter((p) => matchesKeyword(p, ctx.fixtures, query.get("keyword") ?? ""));
+  const found = ctx.fixtures.products.filter((p) =>
+    matchesKeyword(p, ctx.fixtures, query.get("keyword") ?? ""),
+  );
   return ok(pageOf(found, pageNumber(query.get("page")), pageSize).map((p) => productCard(p, ctx)));
 };
 
@@ -139,30 +182,61 @@ const productList: Handler = ({ ctx, query, pageSize }) => {
   const req = readListQuery(query);
   const found = listProducts(ctx.fixtures, req);
   const items = pageOf(found, req.page, pageSize).map((p) => productCard(p, ctx, "max_sale_price"));
-  return ok(items, { meta: { page: req.page, per_page: pageSize, total: found.length, last_page: Math.max(1, Math.ceil(found.length / pageSize)) } });
+  return ok(items, {
+    meta: {
+      page: req.page,
+      per_page: pageSize,
+      total: found.length,
+      last_page: Math.max(1, Math.ceil(found.length / pageSize)),
+    },
+  });
 };
 
 const headerMenu: Handler = ({ ctx }) => {
   const f = ctx.fixtures;
-  const link = (l: { title: Parameters<typeof tr>[0]; alias: string }) => ({ title: tr(l.title, ctx.lang), alias: l.alias });
+  const link = (l: { title: Parameters<typeof tr>[0]; alias: string }) => ({
+    title: tr(l.title, ctx.lang),
+    alias: l.alias,
+  });
   const menu_brands = f.menu.map((g) => ({ ...link(g), sub_menu: g.sub_menu.map(link) }));
   const special_brand_menus = f.specialMenu.flatMap((alias) => {
     const b = f.brands.find((x) => x.alias === alias);
     return b ? [{ title: b.title, alias: `/products?brand=${b.alias}` }] : [];
   });
-  return ok(menu_brands.map(({ title, alias }) => ({ title, alias })), { menu_brands, special_brand_menus });
+  return ok(
+    menu_brands.map(({ title, alias }) => ({ title, alias })),
+    { menu_brands, special_brand_menus },
+  );
 };
 
 const filters: Handler = ({ ctx }) => {
   const f = ctx.fixtures;
-  const used = (pick: (p: (typeof f.products)[number]) => string[]) => new Set(f.products.flatMap(pick));
-  const list = (items: { id: number; alias: string; title: Parameters<typeof tr>[0] }[], keep: Set<string>) =>
-    items.filter((i) => keep.has(i.alias)).map((i) => ({ id: i.id, alias: i.alias, title: tr(i.title, ctx.lang) }));
+  const used = (pick: (p: (typeof f.products)[number]) => string[]) =>
+    new Set(f.products.flatMap(pick));
+  const list = (
+    items: { id: number; alias: string; title: Parameters<typeof tr>[0] }[],
+    keep: Set<string>,
+  ) =>
+    items
+      .filter((i) => keep.has(i.alias))
+      .map((i) => ({ id: i.id, alias: i.alias, title: tr(i.title, ctx.lang) }));
   return ok({
-    brands: list(f.brands, used((p) => [p.brand])),
-    groups: list(f.groups, used((p) => p.groups)),
-    authors: list(f.authors, used((p) => p.authors)),
-    notes: list(f.notes, used((p) => [...p.top, ...p.heart, ...p.base])),
+    brands: list(
+      f.brands,
+      used((p) => [p.brand]),
+    ),
+    groups: list(
+      f.groups,
+      used((p) => p.groups),
+    ),
+    authors: list(
+      f.authors,
+      used((p) => p.authors),
+    ),
+    notes: list(
+      f.notes,
+      used((p) => [...p.top, ...p.heart, ...p.base]),
+    ),
   });
 };
 
@@ -172,13 +246,23 @@ const stores: Handler = ({ ctx }) =>
   ok(
     ctx.fixtures.stores.map((s) => ({
       ...s,
-      addresses: Array.isArray(s.addresses) ? s.addresses.map((a) => tr(a, ctx.lang)) : tr(s.addresses, ctx.lang),
-      work_hours: Array.isArray(s.work_hours) ? s.work_hours.map((w) => ({ hours: tr(w.hours, ctx.lang) })) : tr(s.work_hours, ctx.lang),
+      addresses: Array.isArray(s.addresses)
+        ? s.addresses.map((a) => tr(a, ctx.lang))
+        : tr(s.addresses, ctx.lang),
+      work_hours: Array.isArray(s.work_hours)
+        ? s.work_hours.map((w) => ({ hours: tr(w.hours, ctx.lang) }))
+        : tr(s.work_hours, ctx.lang),
     })),
   );
 
 const faq: Handler = ({ ctx }) =>
-  ok(ctx.fixtures.faq.map((q) => ({ id: q.id, question: tr(q.question, ctx.lang), answer: tr(q.answer, ctx.lang) })));
+  ok(
+    ctx.fixtures.faq.map((q) => ({
+      id: q.id,
+      question: tr(q.question, ctx.lang),
+      answer: tr(q.answer, ctx.lang),
+    })),
+  );
 
 const pageByUrl: Handler = ({ ctx, query, lang }) => {
   const page = ctx.fixtures.pages.find((p) => p.url === query.get("url"));
@@ -188,15 +272,24 @@ const pageByUrl: Handler = ({ ctx, query, lang }) => {
     title: tr(page.title, lang),
     description: tr(page.description, lang),
     content: tr(page.content, lang),
-    ...(page.media ? { media: page.media.map((m) => ({ title: m.title, slider: imageUrl(ctx, "gift-cards", m.amount) })) } : {}),
+    ...(page.media
+      ? {
+          media: page.media.map((m) => ({
+            title: m.title,
+            slider: imageUrl(ctx, "gift-cards", m.amount),
+          })),
+        }
+      : {}),
   });
 };
 
 const contact: Handler = ({ body, lang, state }) => {
   if (text(body, "full_name").trim() === "") return invalid(lang, "full_name", "nameRequired");
   const email = text(body, "email").trim();
-  if (email !== "" && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return invalid(lang, "email", "emailInvalid");
-  if (text(body, "phone").trim() === "" && email === "") return invalid(lang, "phone", "phoneRequired");
+  if (email !== "" && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+    return invalid(lang, "email", "emailInvalid");
+  if (text(body, "phone").trim() === "" && email === "")
+    return invalid(lang, "phone", "phoneRequired");
   if (text(body, "message").trim() === "") return invalid(lang, "message", "messageRequired");
   state.contacts.push({ ...body });
   return ok(null, { title: msg("contactTitle", lang), message: msg("contactMessage", lang) });
@@ -206,7 +299,13 @@ const pushToken =
   (action: "add" | "remove"): Handler =>
   ({ body, lang, state, token }) => {
     const account = state.accountByToken(token);
-    state.pushTokens.push({ token: body.token ?? null, platform: body.platform, language: body.language, action, account: account ? phoneKey(account.phone) : null });
+    state.pushTokens.push({
+      token: body.token ?? null,
+      platform: body.platform,
+      language: body.language,
+      action,
+      account: account ? phoneKey(account.phone) : null,
+    });
     return done(lang, action === "add" ? "tokenAdded" : "tokenRemoved");
   };
 
@@ -218,7 +317,8 @@ const login: Handler = (req) => {
   if (phone.trim() === "") return invalid(lang, "phone", "phoneRequired");
   if (text(body, "password") === "") return invalid(lang, "password", "passwordRequired");
   const account = state.accountByPhone(phone);
-  if (!account || account.password !== text(body, "password")) return refuse(401, msg("loginFailed", lang));
+  if (!account || account.password !== text(body, "password"))
+    return refuse(401, msg("loginFailed", lang));
   return signedIn(req, account, "loginOk");
 };
 
@@ -243,7 +343,11 @@ const verify: Handler = (req) => {
   const pending = state.takeRegistration(text(body, "phone"), code);
   if (!pending) return refuse(400, msg("otpInvalid", lang));
   if (state.accountByPhone(pending.phone)) return invalid(lang, "phone", "phoneTaken");
-  return signedIn(req, state.addAccount(pending.full_name, pending.phone, pending.password), "registered");
+  return signedIn(
+    req,
+    state.addAccount(pending.full_name, pending.phone, pending.password),
+    "registered",
+  );
 };
 
 const resetOtp: Handler = ({ body, lang, state }) => {
@@ -279,11 +383,15 @@ const account: Handler = (_req, _params, acc) => {
 };
 
 const changePassword: Handler = ({ body, lang }, _params, acc) => {
-  if (text(body, "old_password") !== acc.password) return invalid(lang, "old_password", "oldPasswordWrong");
+  if (text(body, "old_password") !== acc.password)
+    return invalid(lang, "old_password", "oldPasswordWrong");
   const bad = checkNewPassword(lang, text(body, "password"), text(body, "password_confirmation"));
   if (bad) return bad;
   acc.password = text(body, "password");
-  return ok(null, { title: msg("passwordChangedTitle", lang), message: msg("passwordChanged", lang) });
+  return ok(null, {
+    title: msg("passwordChangedTitle", lang),
+    message: msg("passwordChanged", lang),
+  });
 };
 
 const addressList: Handler = (_req, _params, acc) => ok(acc.addresses.map(addressView));
@@ -367,7 +475,11 @@ const userCheckout: Handler = (req, _params, acc) => {
   const order = state.recordOrder({
     account: phoneKey(acc.phone),
     contact: { full_name: acc.fullname, phone: acc.phone },
-    address: { full_address: address.full_address, city: address.city, address_name: address.address_name },
+    address: {
+      full_address: address.full_address,
+      city: address.city,
+      address_name: address.address_name,
+    },
     note: text(body, "note"),
     payment_type: type,
     status: "new",
@@ -383,11 +495,13 @@ const guestCheckout: Handler = (req) => {
   const { lang, body, state } = req;
   const user = body.user_info;
   const where = body.address_info;
-  if (text(user, "full_name").trim() === "") return invalid(lang, "user_info.full_name", "nameRequired");
+  if (text(user, "full_name").trim() === "")
+    return invalid(lang, "user_info.full_name", "nameRequired");
   const badPhone = checkPhone(lang, text(user, "phone"), "user_info.phone");
   if (badPhone) return badPhone;
   if (text(where, "city").trim() === "") return invalid(lang, "address_info.city", "cityRequired");
-  if (text(where, "full_address").trim() === "") return invalid(lang, "address_info.full_address", "fullAddressRequired");
+  if (text(where, "full_address").trim() === "")
+    return invalid(lang, "address_info.full_address", "fullAddressRequired");
   const type = paymentType(req);
   if (!type) return invalid(lang, "payment_type", "paymentTypeInvalid");
   const lines = readLines(req);
@@ -410,9 +524,17 @@ const guestCheckout: Handler = (req) => {
 
 // ---- Routing -------------------------------------------------------------------------------
 
-const route = (method: Route["method"], path: string | RegExp, handler: Handler, auth = false): Route => ({
+const route = (
+  method: Route["method"],
+  path: string | RegExp,
+  handler: Handler,
+  auth = false,
+): Route => ({
   method,
-  pattern: typeof path === "string" ? new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`) : path,
+  pattern:
+    typeof path === "string"
+      ? new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`)
+      : path,
   auth,
   handler,
 });
@@ -463,9 +585,21 @@ export function handleApi(req: ApiRequest): ApiReply {
   const hit = matching.find((x) => x.r.method === req.method);
   if (!hit) {
     const status = matching.length > 0 ? 405 : 404;
-    return { status, body: { success: false, code: status, message: msg(status === 405 ? "methodNotAllowed" : "notFound", req.lang), data: null } };
+    return {
+      status,
+      body: {
+        success: false,
+        code: status,
+        message: msg(status === 405 ? "methodNotAllowed" : "notFound", req.lang),
+        data: null,
+      },
+    };
   }
-  if (req.bodyInvalid) return { status: 400, body: { success: false, code: 400, message: msg("invalidJson", req.lang), data: null } };
+  if (req.bodyInvalid)
+    return {
+      status: 400,
+      body: { success: false, code: 400, message: msg("invalidJson", req.lang), data: null },
+    };
   const acc = req.state.accountByToken(req.token);
   if (hit.r.auth && !acc) return refuse(401, msg("unauthenticated", req.lang));
   const params = hit.m!.slice(1).map((p) => decodeSegment(p ?? ""));

@@ -4,9 +4,26 @@ import { deflateSync } from "node:zlib";
 // browser) and a PNG (native image views do not draw SVG). Text only appears in the SVG.
 
 export type Shape =
-  | { kind: "rect"; x: number; y: number; w: number; h: number; r?: number; fill: string; opacity?: number }
+  | {
+      kind: "rect";
+      x: number;
+      y: number;
+      w: number;
+      h: number;
+      r?: number;
+      fill: string;
+      opacity?: number;
+    }
   | { kind: "circle"; cx: number; cy: number; r: number; fill: string; opacity?: number }
-  | { kind: "text"; x: number; y: number; size: number; fill: string; text: string; weight?: number };
+  | {
+      kind: "text";
+      x: number;
+      y: number;
+      size: number;
+      fill: string;
+      text: string;
+      weight?: number;
+    };
 
 export interface Picture {
   width: number;
@@ -96,7 +113,9 @@ export function toPng(pic: Picture, width = pic.width, height = pic.height): Buf
     const color = hexToRgb(s.fill);
     const alpha = s.opacity ?? 1;
     const [x0, y0, x1, y1] =
-      s.kind === "circle" ? [s.cx - s.r, s.cy - s.r, s.cx + s.r, s.cy + s.r] : [s.x, s.y, s.x + s.w, s.y + s.h];
+      s.kind === "circle"
+        ? [s.cx - s.r, s.cy - s.r, s.cx + s.r, s.cy + s.r]
+        : [s.x, s.y, s.x + s.w, s.y + s.h];
     const startX = Math.max(0, Math.floor(x0 / sx));
     const endX = Math.min(w - 1, Math.ceil(x1 / sx));
     const startY = Math.max(0, Math.floor(y0 / sy));
@@ -104,7 +123,8 @@ export function toPng(pic: Picture, width = pic.width, height = pic.height): Buf
     for (let py = startY; py <= endY; py++) {
       for (let px = startX; px <= endX; px++) {
         let hits = 0;
-        for (const ox of SAMPLES) for (const oy of SAMPLES) if (inside(s, (px + ox) * sx, (py + oy) * sy)) hits++;
+        for (const ox of SAMPLES)
+          for (const oy of SAMPLES) if (inside(s, (px + ox) * sx, (py + oy) * sy)) hits++;
         if (hits === 0) continue;
         const a = (alpha * hits) / (SAMPLES.length * SAMPLES.length);
         const i = (py * w + px) * 3;
@@ -156,8 +176,23 @@ function chunk(type: string, data: Buffer): Buffer {
 export type BottleShape = "classic" | "round" | "tall" | "square" | "car" | "diffuser";
 
 /** A bottle drawn in a 600 × 600 box, moved by (ox, oy) and scaled by k. */
-export function bottle(shape: BottleShape, color: string, initials: string, ox = 0, oy = 0, k = 1): Shape[] {
-  const R = (x: number, y: number, w: number, h: number, fill: string, r = 0, opacity?: number): Shape => ({
+export function bottle(
+  shape: BottleShape,
+  color: string,
+  initials: string,
+  ox = 0,
+  oy = 0,
+  k = 1,
+): Shape[] {
+  const R = (
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    fill: string,
+    r = 0,
+    opacity?: number,
+  ): Shape => ({
     kind: "rect",
     x: ox + x * k,
     y: oy + y * k,
@@ -189,32 +224,95 @@ export function bottle(shape: BottleShape, color: string, initials: string, ox =
   const shadow = R(175, 515, 250, 34, "#000000", 17, 0.07);
   switch (shape) {
     case "classic":
-      return [shadow, R(250, 90, 100, 80, dark, 12), R(275, 165, 50, 40, mix(color, "#ffffff", 0.4)), R(170, 200, 260, 320, glass, 44),
-        R(195, 230, 22, 260, "#ffffff", 11, 0.3), R(220, 330, 160, 90, "#ffffff", 8, 0.85), T(300, 392, 44, dark)];
+      return [
+        shadow,
+        R(250, 90, 100, 80, dark, 12),
+        R(275, 165, 50, 40, mix(color, "#ffffff", 0.4)),
+        R(170, 200, 260, 320, glass, 44),
+        R(195, 230, 22, 260, "#ffffff", 11, 0.3),
+        R(220, 330, 160, 90, "#ffffff", 8, 0.85),
+        T(300, 392, 44, dark),
+      ];
     case "round":
-      return [shadow, R(262, 80, 76, 90, dark, 38), R(280, 160, 40, 60, mix(color, "#ffffff", 0.4)), C(300, 370, 160, glass),
-        C(235, 320, 40, "#ffffff", 0.25), R(225, 340, 150, 70, "#ffffff", 35, 0.85), T(300, 390, 40, dark)];
+      return [
+        shadow,
+        R(262, 80, 76, 90, dark, 38),
+        R(280, 160, 40, 60, mix(color, "#ffffff", 0.4)),
+        C(300, 370, 160, glass),
+        C(235, 320, 40, "#ffffff", 0.25),
+        R(225, 340, 150, 70, "#ffffff", 35, 0.85),
+        T(300, 390, 40, dark),
+      ];
     case "tall":
-      return [shadow, R(258, 60, 84, 100, dark, 8), R(280, 150, 40, 30, mix(color, "#ffffff", 0.4)), R(215, 175, 170, 365, glass, 26),
-        R(232, 200, 16, 310, "#ffffff", 8, 0.3), R(235, 320, 130, 110, "#ffffff", 6, 0.85), T(300, 390, 40, dark)];
+      return [
+        shadow,
+        R(258, 60, 84, 100, dark, 8),
+        R(280, 150, 40, 30, mix(color, "#ffffff", 0.4)),
+        R(215, 175, 170, 365, glass, 26),
+        R(232, 200, 16, 310, "#ffffff", 8, 0.3),
+        R(235, 320, 130, 110, "#ffffff", 6, 0.85),
+        T(300, 390, 40, dark),
+      ];
     case "square":
-      return [shadow, C(300, 150, 62, dark), R(278, 195, 44, 40, mix(color, "#ffffff", 0.4)), R(160, 230, 280, 290, glass, 18),
-        R(180, 250, 20, 250, "#ffffff", 10, 0.3), R(205, 320, 190, 100, "#ffffff", 4, 0.85), T(300, 385, 46, dark)];
+      return [
+        shadow,
+        C(300, 150, 62, dark),
+        R(278, 195, 44, 40, mix(color, "#ffffff", 0.4)),
+        R(160, 230, 280, 290, glass, 18),
+        R(180, 250, 20, 250, "#ffffff", 10, 0.3),
+        R(205, 320, 190, 100, "#ffffff", 4, 0.85),
+        T(300, 385, 46, dark),
+      ];
     case "car":
-      return [R(296, 40, 8, 150, dark), C(300, 190, 18, dark), R(190, 200, 220, 300, glass, 90), C(300, 350, 70, "#ffffff", 0.85),
-        R(215, 230, 20, 220, "#ffffff", 10, 0.25), T(300, 366, 44, dark)];
+      return [
+        R(296, 40, 8, 150, dark),
+        C(300, 190, 18, dark),
+        R(190, 200, 220, 300, glass, 90),
+        C(300, 350, 70, "#ffffff", 0.85),
+        R(215, 230, 20, 220, "#ffffff", 10, 0.25),
+        T(300, 366, 44, dark),
+      ];
     case "diffuser":
-      return [shadow, R(250, 70, 8, 230, dark, 4), R(290, 50, 8, 250, dark, 4), R(332, 80, 8, 220, dark, 4), R(240, 250, 120, 40, dark, 10),
-        R(185, 280, 230, 250, glass, 60), R(210, 300, 20, 200, "#ffffff", 10, 0.3), R(225, 360, 150, 80, "#ffffff", 8, 0.85), T(300, 414, 40, dark)];
+      return [
+        shadow,
+        R(250, 70, 8, 230, dark, 4),
+        R(290, 50, 8, 250, dark, 4),
+        R(332, 80, 8, 220, dark, 4),
+        R(240, 250, 120, 40, dark, 10),
+        R(185, 280, 230, 250, glass, 60),
+        R(210, 300, 20, 200, "#ffffff", 10, 0.3),
+        R(225, 360, 150, 80, "#ffffff", 8, 0.85),
+        T(300, 414, 40, dark),
+      ];
   }
 }
 
 export function productPicture(shape: BottleShape, color: string, initials: string): Picture {
-  return { width: 600, height: 600, top: mix(color, "#ffffff", 0.9), bottom: mix(color, "#ffffff", 0.78), shapes: bottle(shape, color, initials) };
+  return {
+    width: 600,
+    height: 600,
+    top: mix(color, "#ffffff", 0.9),
+    bottom: mix(color, "#ffffff", 0.78),
+    shapes: bottle(shape, color, initials),
+  };
 }
 
-export function slidePicture(color: string, accent: string, headline: string, shapes: BottleShape[]): Picture {
-  const bottles = shapes.flatMap((s, i) => bottle(s, i % 2 ? accent : mix(color, "#ffffff", 0.35), "", 560 + i * 165, 60 + (i % 2) * 30, 0.62));
+export function slidePicture(
+  color: string,
+  accent: string,
+  headline: string,
+  shapes: BottleShape[],
+): Picture {
+  const bottles = shapes.flatMap((s, i) =>
+    bottle(
+      s,
+      i % 2 ? accent : mix(color, "#ffffff", 0.35),
+      "",
+      560 + i * 165,
+      60 + (i % 2) * 30,
+      0.62,
+    ),
+  );
   return {
     width: 1200,
     height: 500,
@@ -238,8 +336,29 @@ export function tilePicture(color: string, label: string, shape?: BottleShape): 
     bottom: mix(color, "#000000", 0.2),
     shapes: [
       { kind: "circle", cx: 200, cy: 190, r: 130, fill: "#ffffff", opacity: 0.16 },
-      ...(shape ? bottle(shape, mix(color, "#ffffff", 0.55), "", label ? 80 : 50, label ? 40 : 20, label ? 0.4 : 0.5) : []),
-      ...(label ? [{ kind: "text" as const, x: 200, y: shape ? 360 : 215, size: shape ? 40 : 64, fill: "#ffffff", text: label, weight: 700 }] : []),
+      ...(shape
+        ? bottle(
+            shape,
+            mix(color, "#ffffff", 0.55),
+            "",
+            label ? 80 : 50,
+            label ? 40 : 20,
+            label ? 0.4 : 0.5,
+          )
+        : []),
+      ...(label
+        ? [
+            {
+              kind: "text" as const,
+              x: 200,
+              y: shape ? 360 : 215,
+              size: shape ? 40 : 64,
+              fill: "#ffffff",
+              text: label,
+              weight: 700,
+            },
+          ]
+        : []),
     ],
   };
 }

@@ -114,18 +114,28 @@ export function listProducts(fixtures: Fixtures, req: ListRequest): Product[] {
 }
 
 /** "min_price" sorts by the lowest price charged, the figure the cards show first. */
-export function sortProducts(products: Product[], orderBy: string, direction: "ASC" | "DESC"): Product[] {
+export function sortProducts(
+  products: Product[],
+  orderBy: string,
+  direction: "ASC" | "DESC",
+): Product[] {
   const key: ((p: Product) => number | string) | undefined =
-    orderBy === "title" ? (p) => p.title
-    : orderBy === "rating" ? (p) => p.rating
-    : orderBy === "min_price" || orderBy === "price" ? (p) => priceRange(p).min_price_sale
-    : undefined;
+    orderBy === "title"
+      ? (p) => p.title
+      : orderBy === "rating"
+        ? (p) => p.rating
+        : orderBy === "min_price" || orderBy === "price"
+          ? (p) => priceRange(p).min_price_sale
+          : undefined;
   if (!key) return [...products];
   const sign = direction === "DESC" ? -1 : 1;
   return [...products].sort((a, b) => {
     const ka = key(a);
     const kb = key(b);
-    const diff = typeof ka === "string" && typeof kb === "string" ? collator.compare(ka, kb) : Number(ka) - Number(kb);
+    const diff =
+      typeof ka === "string" && typeof kb === "string"
+        ? collator.compare(ka, kb)
+        : Number(ka) - Number(kb);
     return diff !== 0 ? sign * diff : a.id - b.id;
   });
 }

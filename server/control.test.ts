@@ -12,7 +12,10 @@ const rule = (input: object) => control(server(), "rules", input);
 
 /** Settles with the reply, or with "pending" when it has not come within `ms`. */
 function within(ms: number, reply: Promise<Reply>): Promise<Reply | "pending"> {
-  return Promise.race([reply, new Promise<"pending">((resolve) => setTimeout(() => resolve("pending"), ms))]);
+  return Promise.race([
+    reply,
+    new Promise<"pending">((resolve) => setTimeout(() => resolve("pending"), ms)),
+  ]);
 }
 
 async function heldCount(): Promise<number> {
@@ -27,13 +30,21 @@ async function heldCount(): Promise<number> {
 describe("forced replies", () => {
   it.each([
     [{ status: 500 }, 500, '{"success":false,"message":"HTTP 500"}'],
-    [{ success: true, code: 422, message: "Phone is invalid" }, 200, '{"success":true,"code":422,"message":"Phone is invalid"}'],
+    [
+      { success: true, code: 422, message: "Phone is invalid" },
+      200,
+      '{"success":true,"code":422,"message":"Phone is invalid"}',
+    ],
     [{ code: 300, title: "Refused" }, 200, '{"success":false,"code":300,"title":"Refused"}'],
     [{ code: 301 }, 200, '{"success":false,"code":301}'],
     [{ status: 201, json: { data: [] } }, 201, '{"data":[]}'],
     [{ json: null }, 200, "null"],
     [{ text: "maintenance" }, 200, "maintenance"],
-    [{ text: '{"data":{"10":{},"2":{}}}', contentType: "application/json" }, 200, '{"data":{"10":{},"2":{}}}'],
+    [
+      { text: '{"data":{"10":{},"2":{}}}', contentType: "application/json" },
+      200,
+      '{"data":{"10":{},"2":{}}}',
+    ],
   ])("answers %j", async (reply, status, text) => {
     expect((await rule({ path: "account/orders", reply })).status).toBe(200);
     const got = await call(server(), "account/orders", { token: "demo-token-aysel" });
@@ -44,9 +55,14 @@ describe("forced replies", () => {
 
   it("limits a rule to its method, its path or prefix, and the next N requests", async () => {
     await rule({ method: "GET", path: "index/", prefix: true, times: 2, reply: { status: 500 } });
-    await rule({ path: "/api/products/list?page=2", prefix: true, reply: { json: { success: true, data: [] } } });
+    await rule({
+      path: "/api/products/list?page=2",
+      prefix: true,
+      reply: { json: { success: true, data: [] } },
+    });
     const statuses = [];
-    for (const path of ["index/sliders", "index/products_by_stickers", "index/sliders"]) statuses.push((await call(server(), path)).status);
+    for (const path of ["index/sliders", "index/products_by_stickers", "index/sliders"])
+      statuses.push((await call(server(), path)).status);
     expect(statuses).toEqual([500, 500, 200]);
     expect((await call(server(), "products/list?page=2&order_by=title")).body.data).toEqual([]);
     expect((await call(server(), "products/list?page=1&order_by=title")).body.data).toHaveLength(6);
@@ -59,12 +75,14 @@ describe("forced replies", () => {
     expect((await call(server(), "faq")).body.success).toBe(true);
   });
 
-  it.each([[{ path: "" }], [{ path: "faq" }], [{ path: "faq", times: 0, delay: 5 }], [{ path: "faq", reply: { status: 99 } }]])(
-    "refuses the rule %j",
-    async (input) => {
-      expect((await rule(input)).status).toBe(400);
-    },
-  );
+  it.each([
+    [{ path: "" }],
+    [{ path: "faq" }],
+    [{ path: "faq", times: 0, delay: 5 }],
+    [{ path: "faq", reply: { status: 99 } }],
+  ])("refuses the rule %j", async (input) => {
+    expect((await rule(input)).status).toBe(400);
+  });
 });
 
 describe("delays and held replies", () => {
@@ -83,11 +101,18 @@ describe("delays and held replies", () => {
     expect(await heldCount()).toBe(1);
     const second = call(server(), "products/product/search?keyword=blue&page=1");
     while ((await heldCount()) < 2);
-    expect((await control(server(), "log?prefix=products/product/search")).body.entries).toHaveLength(2);
+    expect(
+      (await control(server(), "log?prefix=products/product/search")).body.entries,
+    ).toHaveLength(2);
     expect(await within(100, first)).toBe("pending");
 
-    expect((await control(server(), "release", { path: "products/product/search", count: 1 })).body.released).toBe(1);
-    expect(((await first).body.data as { alias: string }[]).map((p) => p.alias)).toEqual(["moon-iris"]);
+    expect(
+      (await control(server(), "release", { path: "products/product/search", count: 1 })).body
+        .released,
+    ).toBe(1);
+    expect(((await first).body.data as { alias: string }[]).map((p) => p.alias)).toEqual([
+      "moon-iris",
+    ]);
     expect(await within(100, second)).toBe("pending");
     expect((await control(server(), "release", {})).body.released).toBe(1);
     expect((await second).body.data[0].alias).toBe("blue-hour");
@@ -97,11 +122,17 @@ describe("delays and held replies", () => {
     await rule({ path: "account", hold: true });
     const res = await fetch(`${server().url}/api/account`, {
       method: "OPTIONS",
-      headers: { Origin: "http://localhost:8081", "Access-Control-Request-Method": "GET", "Access-Control-Request-Headers": "language,authorization,x-trace" },
+      headers: {
+        Origin: "http://localhost:8081",
+        "Access-Control-Request-Method": "GET",
+        "Access-Control-Request-Headers": "language,authorization,x-trace",
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get("access-control-allow-origin")).toBe("*");
-    expect(res.headers.get("access-control-allow-headers")).toBe("Language, Authorization, Content-Type, x-trace");
+    expect(res.headers.get("access-control-allow-headers")).toBe(
+      "Language, Authorization, Content-Type, x-trace",
+    );
     expect(res.headers.get("access-control-allow-methods")).toContain("DELETE");
     expect((await control(server(), "held")).body.held).toEqual([]);
   });
@@ -114,12 +145,18 @@ describe("reset", () => {
     await rule({ path: "faq", reply: { status: 500 } });
     expect((await control(server(), "reset", {})).body).toEqual({ ok: true, fixtures: "small" });
 
-    expect((await call(server(), "account/address/list", as)).body.data.map((a: { id: number }) => a.id)).toEqual([11, 12]);
+    expect(
+      (await call(server(), "account/address/list", as)).body.data.map((a: { id: number }) => a.id),
+    ).toEqual([11, 12]);
     expect((await call(server(), "faq")).status).toBe(200);
-    expect((await control(server(), "log")).body.entries.map((e: { path: string }) => e.path)).toEqual(["/api/account/address/list", "/api/faq"]);
+    expect(
+      (await control(server(), "log")).body.entries.map((e: { path: string }) => e.path),
+    ).toEqual(["/api/account/address/list", "/api/faq"]);
 
     await control(server(), "reset", { fixtures: "demo" });
-    expect((await call(server(), "products/list?page=5")).body.meta.total).toBeGreaterThanOrEqual(40);
+    expect((await call(server(), "products/list?page=5")).body.meta.total).toBeGreaterThanOrEqual(
+      40,
+    );
     expect((await control(server(), "reset", { fixtures: "huge" })).status).toBe(400);
   });
 });
@@ -128,16 +165,30 @@ describe("request log", () => {
   it("keeps each request raw and prints one masked line for it", async () => {
     const raw = "products/list?&page=1&&brands[]=nordlys&keyword=%C5%9E%C9%99rq";
     await call(server(), raw, { lang: "ru", token: "tok-123" });
-    await call(server(), "auth/login", { method: "POST", body: { phone: "+994501234567", password: "secret123" } });
+    await call(server(), "auth/login", {
+      method: "POST",
+      body: { phone: "+994501234567", password: "secret123" },
+    });
     await call(server(), "faq?token=tok-456");
-    await call(server(), "auth/register", { method: "POST", body: { full_name: "Test", phone: "+994707654321", password: "abcdef" } });
+    await call(server(), "auth/register", {
+      method: "POST",
+      body: { full_name: "Test", phone: "+994707654321", password: "abcdef" },
+    });
 
     const [entry] = (await control(server(), "log?prefix=%2Fapi%2Fproducts")).body.entries;
-    expect(entry).toMatchObject({ method: "GET", path: `/api/${raw}`, headers: { language: "ru", authorization: "Bearer tok-123" } });
+    expect(entry).toMatchObject({
+      method: "GET",
+      path: `/api/${raw}`,
+      headers: { language: "ru", authorization: "Bearer tok-123" },
+    });
     const [login] = (await control(server(), "log?prefix=auth/login&method=post")).body.entries;
     expect(JSON.parse(login.body)).toEqual({ phone: "+994501234567", password: "secret123" });
 
-    expect(lines.slice(0, 3)).toEqual([`GET /api/${raw}`, "POST /api/auth/login", "GET /api/faq?token=***"]);
+    expect(lines.slice(0, 3)).toEqual([
+      `GET /api/${raw}`,
+      "POST /api/auth/login",
+      "GET /api/faq?token=***",
+    ]);
     expect(lines.join("\n")).not.toMatch(/secret123|tok-/);
     const sms = await control(server(), "sms/+994707654321");
     expect(lines).toContain(`SMS code for +994707654321: ${sms.body.code}`);

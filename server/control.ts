@@ -19,10 +19,18 @@ export class RequestLog {
   private seq = 0;
 
   add(method: string, path: string, headers: IncomingHttpHeaders, body: string): LogEntry {
-    const entry = { seq: ++this.seq, time: new Date().toISOString(), method, path, headers: { ...headers }, body };
+    const entry = {
+      seq: ++this.seq,
+      time: new Date().toISOString(),
+      method,
+      path,
+      headers: { ...headers },
+      body,
+    };
     this.entries.push(entry);
     // A long demo session should not grow without bound; runs clear the log far more often.
-    if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+    if (this.entries.length > MAX_ENTRIES)
+      this.entries.splice(0, this.entries.length - MAX_ENTRIES);
     return entry;
   }
 
@@ -81,16 +89,24 @@ export interface Rule extends RuleInput {
 }
 
 export function checkRule(input: unknown): RuleInput | string {
-  if (typeof input !== "object" || input === null || Array.isArray(input)) return "a rule is a JSON object";
+  if (typeof input !== "object" || input === null || Array.isArray(input))
+    return "a rule is a JSON object";
   const r = input as Record<string, unknown>;
   if (typeof r.path !== "string" || r.path === "") return "path is required";
   if (r.method !== undefined && typeof r.method !== "string") return "method must be a text";
-  if (r.times !== undefined && !(Number.isInteger(r.times) && (r.times as number) > 0)) return "times must be a whole number above 0";
-  if (r.delay !== undefined && !(typeof r.delay === "number" && r.delay >= 0)) return "delay must be a number of milliseconds";
-  if (r.reply !== undefined && (typeof r.reply !== "object" || r.reply === null)) return "reply must be an object";
+  if (r.times !== undefined && !(Number.isInteger(r.times) && (r.times as number) > 0))
+    return "times must be a whole number above 0";
+  if (r.delay !== undefined && !(typeof r.delay === "number" && r.delay >= 0))
+    return "delay must be a number of milliseconds";
+  if (r.reply !== undefined && (typeof r.reply !== "object" || r.reply === null))
+    return "reply must be an object";
   if (r.delay === undefined && !r.hold && r.reply === undefined) return "give delay, hold or reply";
   const reply = r.reply as ReplyForm | undefined;
-  if (reply?.status !== undefined && !(Number.isInteger(reply.status) && reply.status >= 100 && reply.status <= 599)) return "reply.status must be an HTTP status";
+  if (
+    reply?.status !== undefined &&
+    !(Number.isInteger(reply.status) && reply.status >= 100 && reply.status <= 599)
+  )
+    return "reply.status must be an HTTP status";
   return {
     method: typeof r.method === "string" ? r.method.toUpperCase() : undefined,
     path: normalisePath(r.path),
@@ -143,11 +159,24 @@ export class Rules {
   }
 }
 
-export function ruleReplyBody(reply: ReplyForm): { status: number; type: string; body: string } | undefined {
+export function ruleReplyBody(
+  reply: ReplyForm,
+): { status: number; type: string; body: string } | undefined {
   const status = reply.status ?? 200;
-  if ("json" in reply) return { status, type: "application/json; charset=utf-8", body: JSON.stringify(reply.json ?? null) };
-  if (reply.text !== undefined) return { status, type: reply.contentType ?? "text/plain; charset=utf-8", body: reply.text };
-  if (reply.code !== undefined || reply.message !== undefined || reply.title !== undefined || reply.success !== undefined) {
+  if ("json" in reply)
+    return {
+      status,
+      type: "application/json; charset=utf-8",
+      body: JSON.stringify(reply.json ?? null),
+    };
+  if (reply.text !== undefined)
+    return { status, type: reply.contentType ?? "text/plain; charset=utf-8", body: reply.text };
+  if (
+    reply.code !== undefined ||
+    reply.message !== undefined ||
+    reply.title !== undefined ||
+    reply.success !== undefined
+  ) {
     const body: Record<string, unknown> = { success: reply.success ?? false };
     if (reply.code !== undefined) body.code = reply.code;
     if (reply.message !== undefined) body.message = reply.message;
@@ -155,7 +184,11 @@ export function ruleReplyBody(reply: ReplyForm): { status: number; type: string;
     return { status, type: "application/json; charset=utf-8", body: JSON.stringify(body) };
   }
   if (reply.status !== undefined) {
-    return { status, type: "application/json; charset=utf-8", body: JSON.stringify({ success: false, message: `HTTP ${status}` }) };
+    return {
+      status,
+      type: "application/json; charset=utf-8",
+      body: JSON.stringify({ success: false, message: `HTTP ${status}` }),
+    };
   }
   return undefined;
 }
@@ -178,7 +211,15 @@ export class HeldReplies {
   /** Resolves once released. */
   hold(method: string, path: string, pathname: string, rule: number): Promise<void> {
     return new Promise((resolve) => {
-      this.held.push({ id: this.nextId++, method, path, pathname, rule, since: new Date().toISOString(), release: resolve });
+      this.held.push({
+        id: this.nextId++,
+        method,
+        path,
+        pathname,
+        rule,
+        since: new Date().toISOString(),
+        release: resolve,
+      });
     });
   }
 
@@ -187,14 +228,18 @@ export class HeldReplies {
   }
 
   /** Releases matching replies, oldest first; all of them without a filter. */
-  release(filter: { id?: number; path?: string; prefix?: boolean; method?: string; count?: number } = {}): number {
+  release(
+    filter: { id?: number; path?: string; prefix?: boolean; method?: string; count?: number } = {},
+  ): number {
     const path = filter.path === undefined ? undefined : normalisePath(filter.path);
     const matching = this.held.filter(
       (h) =>
         (filter.id === undefined || h.id === filter.id) &&
         (filter.method === undefined || h.method === filter.method.toUpperCase()) &&
         (path === undefined ||
-          (filter.prefix ? h.path.startsWith(path) : (path.includes("?") ? h.path : h.pathname) === path)),
+          (filter.prefix
+            ? h.path.startsWith(path)
+            : (path.includes("?") ? h.path : h.pathname) === path)),
     );
     const chosen = filter.count === undefined ? matching : matching.slice(0, filter.count);
     this.held = this.held.filter((h) => !chosen.includes(h));

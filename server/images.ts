@@ -1,4 +1,13 @@
-import { giftCardPicture, mix, productPicture, slidePicture, tilePicture, toPng, toSvg, type Picture } from "./art";
+import {
+  giftCardPicture,
+  mix,
+  productPicture,
+  slidePicture,
+  tilePicture,
+  toPng,
+  toSvg,
+  type Picture,
+} from "./art";
 import type { Fixtures } from "./fixtures/types";
 import type { QueryValues } from "./query";
 
@@ -23,15 +32,27 @@ function picture(fixtures: Fixtures, kind: string, name: string): Picture | unde
     }
     case "brands": {
       const b = fixtures.brands.find((x) => x.alias === name);
-      return b && tilePicture(b.color, b.title.length > 12 ? initials(b.title) : b.title, b.shape === "car" || b.shape === "diffuser" ? b.shape : undefined);
+      return (
+        b &&
+        tilePicture(
+          b.color,
+          b.title.length > 12 ? initials(b.title) : b.title,
+          b.shape === "car" || b.shape === "diffuser" ? b.shape : undefined,
+        )
+      );
     }
     case "genders": {
       const g = fixtures.genders.find((x) => x.key === name);
-      return g && tilePicture(g.color, "", g.key === "4" ? "round" : g.key === "1" ? "square" : "classic");
+      return (
+        g &&
+        tilePicture(g.color, "", g.key === "4" ? "round" : g.key === "1" ? "square" : "classic")
+      );
     }
     case "gift-cards": {
       const amount = Number(name);
-      return Number.isFinite(amount) && amount > 0 ? giftCardPicture(mix("#5b4b8a", "#c25b8b", (amount % 150) / 150), `${amount} AZN`) : undefined;
+      return Number.isFinite(amount) && amount > 0
+        ? giftCardPicture(mix("#5b4b8a", "#c25b8b", (amount % 150) / 150), `${amount} AZN`)
+        : undefined;
     }
     default:
       return undefined;
@@ -49,7 +70,11 @@ const cache = new Map<string, Image>();
  * Pictures under /img/<kind>/<name>.svg or .png; "?w=&h=" changes the drawn size
  * (w=0&h=0 gives an empty SVG picture, for the image views' edge cases).
  */
-export function renderImage(fixtures: Fixtures, path: string, query: QueryValues): Image | undefined {
+export function renderImage(
+  fixtures: Fixtures,
+  path: string,
+  query: QueryValues,
+): Image | undefined {
   const m = /^\/img\/([\w-]+)\/([^/]+)\.(svg|png)$/.exec(path);
   if (!m) return undefined;
   const [, kind, rawName, ext] = m;
@@ -66,11 +91,17 @@ export function renderImage(fixtures: Fixtures, path: string, query: QueryValues
     return query.get(key) !== undefined && Number.isFinite(n) && n >= 0 ? n : fallback;
   };
   const w = size("w", pic.width);
-  const h = size("h", query.get("w") !== undefined ? Math.round((w * pic.height) / pic.width) : pic.height);
+  const h = size(
+    "h",
+    query.get("w") !== undefined ? Math.round((w * pic.height) / pic.width) : pic.height,
+  );
   const key = `${fixtures.name}|${kind}|${name}|${ext}|${w}|${h}`;
   let image = cache.get(key);
   if (!image) {
-    image = ext === "png" ? { type: "image/png", body: toPng(pic, w, h) } : { type: "image/svg+xml", body: toSvg(pic, w, h) };
+    image =
+      ext === "png"
+        ? { type: "image/png", body: toPng(pic, w, h) }
+        : { type: "image/svg+xml", body: toSvg(pic, w, h) };
     cache.set(key, image);
   }
   return image;

@@ -31,26 +31,42 @@ export function parseArgs(argv: string[]): ServerOptions {
       return n;
     };
     switch (flag) {
-      case "--port": options.port = count(); break;
-      case "--host": options.host = value(); break;
+      case "--port":
+        options.port = count();
+        break;
+      case "--host":
+        options.host = value();
+        break;
       case "--fixtures": {
         const name = value();
         if (!isFixtureName(name)) throw new Error(`unknown fixtures "${name}"`);
         options.fixtures = name;
         break;
       }
-      case "--web": options.web = value(); break;
-      case "--site-url": options.siteUrl = value(); break;
-      case "--pay-url": options.payUrl = value(); break;
-      case "--sms-code": options.smsCode = value(); break;
-      case "--page-size": options.pageSize = Math.max(1, count()); break;
+      case "--web":
+        options.web = value();
+        break;
+      case "--site-url":
+        options.siteUrl = value();
+        break;
+      case "--pay-url":
+        options.payUrl = value();
+        break;
+      case "--sms-code":
+        options.smsCode = value();
+        break;
+      case "--page-size":
+        options.pageSize = Math.max(1, count());
+        break;
       case "--images": {
         const format = value();
         if (format !== "svg" && format !== "png") throw new Error(`--images is svg or png`);
         options.images = format;
         break;
       }
-      case "--quiet": options.quiet = true; break;
+      case "--quiet":
+        options.quiet = true;
+        break;
       case "--help":
       case "-h":
         console.log(USAGE);
@@ -71,7 +87,9 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const server = await startServer(options);
-  console.log(`Orvessa demo shop on ${server.url} (API ${server.url}/api/, control ${server.url}/__control/)`);
+  console.log(
+    `Orvessa demo shop on ${server.url} (API ${server.url}/api/, control ${server.url}/__control/)`,
+  );
   const stop = () => void server.close().then(() => process.exit(0));
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);

@@ -62,5 +62,7 @@ export function decodeComponent(text: string): string {
 
 export function splitUrl(rawUrl: string): { pathname: string; search: string } {
   const q = rawUrl.indexOf("?");
-  return q === -1 ? { pathname: rawUrl, search: "" } : { pathname: rawUrl.slice(0, q), search: rawUrl.slice(q + 1) };
+  return q === -1
+    ? { pathname: rawUrl, search: "" }
+    : { pathname: rawUrl.slice(0, q), search: rawUrl.slice(q + 1) };
 }

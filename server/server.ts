@@ -1,12 +1,27 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { handleApi } from "./api";
-import { checkRule, HeldReplies, RequestLog, ruleReplyBody, Rules, type ReplyForm } from "./control";
+import {
+  checkRule,
+  HeldReplies,
+  RequestLog,
+  ruleReplyBody,
+  Rules,
+  type ReplyForm,
+} from "./control";
 import { isFixtureName, loadFixtures, type FixtureName } from "./fixtures";
 import { pickLang } from "./i18n";
 import { renderImage } from "./images";
 import { QueryValues, splitUrl } from "./query";
-import { fixedPage, notFoundPage, payCancelledPage, payPage, paymentSuccessPage, productPage, productsPage } from "./site";
+import {
+  fixedPage,
+  notFoundPage,
+  payCancelledPage,
+  payPage,
+  paymentSuccessPage,
+  productPage,
+  productsPage,
+} from "./site";
 import { ShopState, type SmsRecord } from "./state";
 import { readExportFile } from "./static";
 import type { ImageFormat, ViewCtx } from "./views";
@@ -63,21 +78,38 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 /** The fixed headers, plus whatever else a preflight asks for, so a new app header never blocks a run. */
 function allowHeaders(req: IncomingMessage): string {
-  const asked = (req.headers["access-control-request-headers"] ?? "").split(",").map((h) => h.trim()).filter(Boolean);
+  const asked = (req.headers["access-control-request-headers"] ?? "")
+    .split(",")
+    .map((h) => h.trim())
+    .filter(Boolean);
   const fixed = CORS["Access-Control-Allow-Headers"];
   const extra = asked.filter((h) => !fixed.toLowerCase().split(", ").includes(h.toLowerCase()));
   return [fixed, ...extra].join(", ");
 }
 
-function send(res: ServerResponse, method: string, status: number, type: string, body: string | Buffer, extra: Record<string, string> = {}): void {
+function send(
+  res: ServerResponse,
+  method: string,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  extra: Record<string, string> = {},
+): void {
   if (res.writableEnded || res.destroyed) return;
   const cors = { ...CORS, "Access-Control-Allow-Headers": allowHeaders(res.req) };
-  res.writeHead(status, { ...cors, "Content-Type": type, "Content-Length": Buffer.byteLength(body), ...extra });
+  res.writeHead(status, {
+    ...cors,
+    "Content-Type": type,
+    "Content-Length": Buffer.byteLength(body),
+    ...extra,
+  });
   res.end(method === "HEAD" ? undefined : body);
 }
 
 function sendJson(res: ServerResponse, method: string, status: number, value: unknown): void {
-  send(res, method, status, "application/json; charset=utf-8", JSON.stringify(value), { "Cache-Control": "no-store" });
+  send(res, method, status, "application/json; charset=utf-8", JSON.stringify(value), {
+    "Cache-Control": "no-store",
+  });
 }
 
 function sendHtml(res: ServerResponse, method: string, status: number, html: string): void {
@@ -86,7 +118,10 @@ function sendHtml(res: ServerResponse, method: string, status: number, html: str
 
 /** Console lines must not carry credentials, even in a query. */
 export function maskPath(rawPath: string): string {
-  return rawPath.replace(/([?&](?:token|password|password_confirmation|old_password|code|otp)=)[^&]*/gi, "$1***");
+  return rawPath.replace(
+    /([?&](?:token|password|password_confirmation|old_password|code|otp)=)[^&]*/gi,
+    "$1***",
+  );
 }
 
 function bearer(header: string | undefined): string | null {
@@ -105,7 +140,8 @@ function parseJsonBody(text: string): { body: Record<string, unknown>; invalid: 
   try {
     const value: unknown = JSON.parse(text);
     if (value === null) return { body: {}, invalid: false };
-    if (typeof value === "object" && !Array.isArray(value)) return { body: value as Record<string, unknown>, invalid: false };
+    if (typeof value === "object" && !Array.isArray(value))
+      return { body: value as Record<string, unknown>, invalid: false };
   } catch {
     // answered as a bad body below
   }
@@ -134,12 +170,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   function payBase(hostHeader: string): string {
     if (options.payUrl) return options.payUrl.replace(/\/+$/, "");
     const { name, port: p } = splitHost(hostHeader);
-    const other = name === "localhost" ? "127.0.0.1" : name === "127.0.0.1" || name === "[::1]" ? "localhost" : name;
+    const other =
+      name === "localhost"
+        ? "127.0.0.1"
+        : name === "127.0.0.1" || name === "[::1]"
+          ? "localhost"
+          : name;
     return `http://${other}${p ? `:${p}` : ""}`;
   }
 
   function viewCtx(req: IncomingMessage, lang = pickLang(req.headers.language)): ViewCtx {
-    return { lang, origin: `http://${req.headers.host ?? `localhost:${port}`}`, images, fixtures: state.fixtures };
+    return {
+      lang,
+      origin: `http://${req.headers.host ?? `localhost:${port}`}`,
+      images,
+      fixtures: state.fixtures,
+    };
   }
 
   function reset(name: FixtureName = fixtureName): void {
@@ -150,7 +196,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     held.release();
   }
 
-  async function control(req: IncomingMessage, res: ServerResponse, method: string, pathname: string, query: QueryValues, bodyText: string): Promise<void> {
+  async function control(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    pathname: string,
+    query: QueryValues,
+    bodyText: string,
+  ): Promise<void> {
     const reply = (status: number, value: unknown) => sendJson(res, method, status, value);
     const { body, invalid } = parseJsonBody(bodyText);
     if (invalid) return reply(400, { error: "the body must be a JSON object" });
@@ -172,13 +225,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         });
       case "POST reset": {
         const wanted = body.fixtures;
-        if (wanted !== undefined && !isFixtureName(wanted)) return reply(400, { error: 'fixtures must be "demo" or "small"' });
+        if (wanted !== undefined && !isFixtureName(wanted))
+          return reply(400, { error: 'fixtures must be "demo" or "small"' });
         reset(wanted);
         return reply(200, { ok: true, fixtures: fixtureName });
       }
       case "GET log": {
         const since = query.get("since");
-        return reply(200, { entries: log.find({ prefix: query.get("prefix"), method: query.get("method"), since: since === undefined ? undefined : Number(since) }) });
+        return reply(200, {
+          entries: log.find({
+            prefix: query.get("prefix"),
+            method: query.get("method"),
+            since: since === undefined ? undefined : Number(since),
+          }),
+        });
       }
       case "DELETE log":
       case "POST log":
@@ -198,7 +258,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           rules.clear();
           return reply(200, { ok: true });
         }
-        return rules.remove(Number(arg)) ? reply(200, { ok: true }) : reply(404, { error: "no such rule" });
+        return rules.remove(Number(arg))
+          ? reply(200, { ok: true })
+          : reply(404, { error: "no such rule" });
       case "GET held":
         return reply(200, { held: held.list() });
       case "POST release": {
@@ -221,7 +283,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return reply(200, {
           orders: state.orders.map(({ lines, ...o }) => ({
             ...o,
-            items: lines.map((l) => ({ product_id: l.product.id, alias: l.product.alias, volume_id: l.volume.id, volume: l.volume.volume, price: l.volume.sale_price, count: l.count })),
+            items: lines.map((l) => ({
+              product_id: l.product.id,
+              alias: l.product.alias,
+              volume_id: l.volume.id,
+              volume: l.volume.volume,
+              price: l.volume.sale_price,
+              count: l.count,
+            })),
           })),
         });
       case "GET records":
@@ -231,7 +300,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   }
 
-  function sendRuleReply(req: IncomingMessage, res: ServerResponse, method: string, form: ReplyForm): boolean {
+  function sendRuleReply(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    form: ReplyForm,
+  ): boolean {
     if (form.drop) {
       req.socket.destroy();
       return true;
@@ -242,7 +316,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return true;
   }
 
-  async function route(req: IncomingMessage, res: ServerResponse, method: string, pathname: string, query: QueryValues, bodyText: string): Promise<void> {
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    pathname: string,
+    query: QueryValues,
+    bodyText: string,
+  ): Promise<void> {
     const host = req.headers.host ?? `localhost:${port}`;
     if (pathname.startsWith("/api/")) {
       const { body, invalid } = parseJsonBody(bodyText);
@@ -265,7 +346,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const isRead = method === "GET" || method === "HEAD";
     if (pathname.startsWith("/img/") && isRead) {
       const image = renderImage(state.fixtures, pathname, query);
-      if (image) return send(res, method, 200, image.type, image.body, { "Cache-Control": "public, max-age=300" });
+      if (image)
+        return send(res, method, 200, image.type, image.body, {
+          "Cache-Control": "public, max-age=300",
+        });
       return send(res, method, 404, "text/plain; charset=utf-8", "Not found");
     }
     const pay = /^\/pay\/([^/]+)(\/cancel)?$/.exec(pathname);
@@ -273,12 +357,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const [, id, cancel] = pay;
       if (method === "POST" && !cancel) {
         const order = state.order(id);
-        if (!order || order.payment_type !== "online") return sendHtml(res, method, 404, payPage(id, state).html);
+        if (!order || order.payment_type !== "online")
+          return sendHtml(res, method, 404, payPage(id, state).html);
         // A cancelled payment stays on the provider's host: only a paid one returns to the shop.
-        if (order.status === "cancelled") return sendHtml(res, method, 409, payPage(id, state).html);
+        if (order.status === "cancelled")
+          return sendHtml(res, method, 409, payPage(id, state).html);
         order.paid = true;
         order.status = "paid";
-        res.writeHead(303, { ...CORS, Location: `${siteUrl()}/payment/success?order=${order.id}`, "Content-Length": 0 });
+        res.writeHead(303, {
+          ...CORS,
+          Location: `${siteUrl()}/payment/success?order=${order.id}`,
+          "Content-Length": 0,
+        });
         return void res.end();
       }
       if (isRead) {
@@ -288,7 +378,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (isRead) {
       const ctx = viewCtx(req, "az");
-      if (pathname === "/payment/success") return sendHtml(res, method, 200, paymentSuccessPage(query.get("order"), state));
+      if (pathname === "/payment/success")
+        return sendHtml(res, method, 200, paymentSuccessPage(query.get("order"), state));
       if (pathname === "/products") return sendHtml(res, method, 200, productsPage(query, ctx));
       const product = /^\/products\/([^/]+)$/.exec(pathname);
       if (product) {
@@ -305,12 +396,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (page) return sendHtml(res, method, 200, page);
       const file = await readExportFile(webRoot, pathname);
       if (file.kind === "file") {
-        const cache = pathname.startsWith("/_expo/") ? "public, max-age=31536000, immutable" : "no-cache";
+        const cache = pathname.startsWith("/_expo/")
+          ? "public, max-age=31536000, immutable"
+          : "no-cache";
         return send(res, method, 200, file.type, file.body, { "Cache-Control": cache });
       }
       if (file.kind === "missing-export") {
-        return send(res, method, 200, "text/plain; charset=utf-8",
-          `Orvessa demo shop server. The web export "${webRoot}" is missing: run "npx expo export --platform web" and start again.\n`);
+        return send(
+          res,
+          method,
+          200,
+          "text/plain; charset=utf-8",
+          `Orvessa demo shop server. The web export "${webRoot}" is missing: run "npx expo export --platform web" and start again.\n`,
+        );
       }
     }
     send(res, method, 404, "text/plain; charset=utf-8", "Not found");
@@ -339,8 +437,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      print(`Error while answering ${req.method} ${maskPath(req.url ?? "")}: ${error instanceof Error ? error.stack : String(error)}`);
-      sendJson(res, req.method ?? "GET", 500, { success: false, code: 500, message: "Server error" });
+      print(
+        `Error while answering ${req.method} ${maskPath(req.url ?? "")}: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+      sendJson(res, req.method ?? "GET", 500, {
+        success: false,
+        code: 500,
+        message: "Server error",
+      });
     });
   });
 

@@ -58,8 +58,14 @@ const SUPPORT: [string, Text][] = [
   ["/support/how-to-order", t("Necə sifariş etməli?", "How to order", "Как заказать")],
   ["/support/delivery", t("Çatdırılma", "Delivery", "Доставка")],
   ["/support/payment", t("Ödəniş", "Payment", "Оплата")],
-  ["/support/terms-and-conditions", t("İstifadə qaydaları", "Terms and conditions", "Условия использования")],
-  ["/support/privacy-policy", t("Məxfilik siyasəti", "Privacy policy", "Политика конфиденциальности")],
+  [
+    "/support/terms-and-conditions",
+    t("İstifadə qaydaları", "Terms and conditions", "Условия использования"),
+  ],
+  [
+    "/support/privacy-policy",
+    t("Məxfilik siyasəti", "Privacy policy", "Политика конфиденциальности"),
+  ],
 ];
 
 interface PageParts {
@@ -74,7 +80,9 @@ export function sitePage({ title, body, support }: PageParts): string {
     `<header class="header"><a class="logo" href="/about">ORVESSA</a><nav>` +
     NAV.map(([href, label]) => `<a href="${href}">${each(label)}</a>`).join("") +
     `</nav><span class="langs">` +
-    LANGS.map((l) => `<a href="?lang=${l}" data-set-locale="${l}">${l.toUpperCase()}</a>`).join("") +
+    LANGS.map((l) => `<a href="?lang=${l}" data-set-locale="${l}">${l.toUpperCase()}</a>`).join(
+      "",
+    ) +
     `</span></header>`;
   const supportHeader = support
     ? `<div class="supportHeader">${each(t("Dəstək", "Support", "Поддержка"))} / ${each(title)}</div>`
@@ -136,28 +144,52 @@ export function fixedPage(path: string, ctx: ViewCtx): string | undefined {
       const images = `<div class="cards">${cards.map((c) => `<img alt="${c.title}" src="${imageUrl(ctx, "gift-cards", c.amount)}">`).join("")}</div>`;
       return sitePage({
         title: t("Hədiyyə kartları", "Gift cards", "Подарочные карты"),
-        body: { az: GIFT_CARDS.az + images, en: GIFT_CARDS.en + images, ru: GIFT_CARDS.ru + images },
+        body: {
+          az: GIFT_CARDS.az + images,
+          en: GIFT_CARDS.en + images,
+          ru: GIFT_CARDS.ru + images,
+        },
       });
     }
     case "/gift-packages":
-      return sitePage({ title: t("Hədiyyə paketləri", "Gift packages", "Подарочные наборы"), body: GIFT_PACKAGES });
+      return sitePage({
+        title: t("Hədiyyə paketləri", "Gift packages", "Подарочные наборы"),
+        body: GIFT_PACKAGES,
+      });
     case "/support/how-to-order":
-      return sitePage({ title: t("Necə sifariş etməli?", "How to order", "Как сделать заказ"), body: HOW_TO_ORDER, support: true });
+      return sitePage({
+        title: t("Necə sifariş etməli?", "How to order", "Как сделать заказ"),
+        body: HOW_TO_ORDER,
+        support: true,
+      });
     case "/support/delivery":
-      return sitePage({ title: t("Çatdırılma", "Delivery", "Доставка"), body: DELIVERY, support: true });
+      return sitePage({
+        title: t("Çatdırılma", "Delivery", "Доставка"),
+        body: DELIVERY,
+        support: true,
+      });
     case "/support/payment":
       return sitePage({ title: t("Ödəniş", "Payment", "Оплата"), body: PAYMENT, support: true });
     case "/support/terms-and-conditions":
-      return sitePage({ title: t("İstifadə qaydaları", "Terms and conditions", "Условия использования"), body: TERMS, support: true });
+      return sitePage({
+        title: t("İstifadə qaydaları", "Terms and conditions", "Условия использования"),
+        body: TERMS,
+        support: true,
+      });
     case "/support/privacy-policy":
-      return sitePage({ title: t("Məxfilik siyasəti", "Privacy policy", "Политика конфиденциальности"), body: PRIVACY, support: true });
+      return sitePage({
+        title: t("Məxfilik siyasəti", "Privacy policy", "Политика конфиденциальности"),
+        body: PRIVACY,
+        support: true,
+      });
     default:
       return undefined;
   }
 }
 
 function priceLine(range: ReturnType<typeof priceRange>): string {
-  const old = range.min_price_sale < range.min_price ? `<span class="old">${range.min_price} AZN</span>` : "";
+  const old =
+    range.min_price_sale < range.min_price ? `<span class="old">${range.min_price} AZN</span>` : "";
   return `<span class="price">${range.min_price_sale} AZN</span>${old}`;
 }
 
@@ -167,7 +199,9 @@ export function productPage(alias: string, ctx: ViewCtx, state: ShopState): stri
   const body = Object.fromEntries(
     LANGS.map((lang) => {
       const d = productDetail(product, { ...ctx, lang });
-      const notes = [...d.topNotes, ...d.heartNotes, ...d.baseNotes].map((n) => escapeHtml(n.title)).join(", ");
+      const notes = [...d.topNotes, ...d.heartNotes, ...d.baseNotes]
+        .map((n) => escapeHtml(n.title))
+        .join(", ");
       const sizes = d.volumes.map((v) => `<li>${v.volume} — ${v.sale_price} AZN</li>`).join("");
       return [
         lang,
@@ -176,11 +210,17 @@ export function productPage(alias: string, ctx: ViewCtx, state: ShopState): stri
       ];
     }),
   ) as Text;
-  return sitePage({ title: plain({ az: product.title, en: product.title, ru: product.title }), body });
+  return sitePage({
+    title: plain({ az: product.title, en: product.title, ru: product.title }),
+    body,
+  });
 }
 
 export function productsPage(query: QueryValues, ctx: ViewCtx): string {
-  const found = listProducts(ctx.fixtures, { ...readListQuery(query), orderBy: query.get("order_by") ?? "title" });
+  const found = listProducts(ctx.fixtures, {
+    ...readListQuery(query),
+    orderBy: query.get("order_by") ?? "title",
+  });
   const grid =
     `<div class="grid">` +
     found
@@ -190,7 +230,10 @@ export function productsPage(query: QueryValues, ctx: ViewCtx): string {
       )
       .join("") +
     `</div>`;
-  return sitePage({ title: t("Kataloq", "Catalogue", "Каталог"), body: { az: grid, en: grid, ru: grid } });
+  return sitePage({
+    title: t("Kataloq", "Catalogue", "Каталог"),
+    body: { az: grid, en: grid, ru: grid },
+  });
 }
 
 export function paymentSuccessPage(orderId: string | undefined, state: ShopState): string {
@@ -202,13 +245,20 @@ export function paymentSuccessPage(orderId: string | undefined, state: ShopState
         `<p>Заказ <strong>#${order.id}</strong>: оплачено ${order.total} AZN. Спасибо!</p>`,
       )
     : t("<p>Sifariş tapılmadı.</p>", "<p>Order not found.</p>", "<p>Заказ не найден.</p>");
-  return sitePage({ title: t("Ödəniş uğurla tamamlandı", "Payment successful", "Оплата прошла успешно"), body });
+  return sitePage({
+    title: t("Ödəniş uğurla tamamlandı", "Payment successful", "Оплата прошла успешно"),
+    body,
+  });
 }
 
 export function notFoundPage(): string {
   return sitePage({
     title: t("Səhifə tapılmadı", "Page not found", "Страница не найдена"),
-    body: t('<p><a href="/products">Kataloqa qayıt</a></p>', '<p><a href="/products">Back to the catalogue</a></p>', '<p><a href="/products">Вернуться в каталог</a></p>'),
+    body: t(
+      '<p><a href="/products">Kataloqa qayıt</a></p>',
+      '<p><a href="/products">Back to the catalogue</a></p>',
+      '<p><a href="/products">Вернуться в каталог</a></p>',
+    ),
   });
 }
 
@@ -223,9 +273,17 @@ const PAY = {
   pay: t("Ödə", "Pay", "Оплатить"),
   cancel: t("Ləğv et", "Cancel", "Отмена"),
   cancelled: t("Ödəniş ləğv edildi", "Payment cancelled", "Оплата отменена"),
-  paid: t("Bu sifariş artıq ödənilib", "This order has already been paid", "Этот заказ уже оплачен"),
+  paid: t(
+    "Bu sifariş artıq ödənilib",
+    "This order has already been paid",
+    "Этот заказ уже оплачен",
+  ),
   missing: t("Ödəniş tapılmadı", "Payment not found", "Платёж не найден"),
-  demo: t("Demo ödəniş səhifəsi: heç bir pul çıxılmır.", "Demo payment page: no money is taken.", "Демо-страница оплаты: деньги не списываются."),
+  demo: t(
+    "Demo ödəniş səhifəsi: heç bir pul çıxılmır.",
+    "Demo payment page: no money is taken.",
+    "Демо-страница оплаты: деньги не списываются.",
+  ),
 };
 
 function payShell(lang: Lang, content: string): string {
@@ -243,10 +301,12 @@ function payShell(lang: Lang, content: string): string {
 
 export function payPage(orderId: string, state: ShopState): { status: number; html: string } {
   const order = state.order(orderId);
-  if (!order || order.payment_type !== "online") return { status: 404, html: payShell("az", `<h2>${PAY.missing.az} / ${PAY.missing.en}</h2>`) };
+  if (!order || order.payment_type !== "online")
+    return { status: 404, html: payShell("az", `<h2>${PAY.missing.az} / ${PAY.missing.en}</h2>`) };
   const l = order.lang;
   if (order.paid) return { status: 200, html: payShell(l, `<h2>${tr(PAY.paid, l)}</h2>`) };
-  if (order.status === "cancelled") return { status: 200, html: payShell(l, `<h2>${tr(PAY.cancelled, l)}</h2>`) };
+  if (order.status === "cancelled")
+    return { status: 200, html: payShell(l, `<h2>${tr(PAY.cancelled, l)}</h2>`) };
   return {
     status: 200,
     html: payShell(
@@ -263,9 +323,15 @@ export function payPage(orderId: string, state: ShopState): { status: number; ht
   };
 }
 
-export function payCancelledPage(orderId: string, state: ShopState): { status: number; html: string } {
+export function payCancelledPage(
+  orderId: string,
+  state: ShopState,
+): { status: number; html: string } {
   const order = state.order(orderId);
   if (!order || order.payment_type !== "online") return payPage(orderId, state);
   if (!order.paid) order.status = "cancelled";
-  return { status: 200, html: payShell(order.lang, `<h2>${tr(order.paid ? PAY.paid : PAY.cancelled, order.lang)}</h2>`) };
+  return {
+    status: 200,
+    html: payShell(order.lang, `<h2>${tr(order.paid ? PAY.paid : PAY.cancelled, order.lang)}</h2>`),
+  };
 }

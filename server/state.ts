@@ -94,7 +94,13 @@ export class ShopState {
   readonly resets = new Map<string, string>();
   readonly sms: SmsRecord[] = [];
   readonly orders: Order[] = [];
-  readonly pushTokens: { token: unknown; platform: unknown; language: unknown; action: "add" | "remove"; account: string | null }[] = [];
+  readonly pushTokens: {
+    token: unknown;
+    platform: unknown;
+    language: unknown;
+    action: "add" | "remove";
+    account: string | null;
+  }[] = [];
   readonly contacts: Record<string, unknown>[] = [];
   private nextAccountId = 1;
   private nextAddressId = 11;
@@ -151,7 +157,14 @@ export class ShopState {
   }
 
   addAccount(fullname: string, phone: string, password: string, email = ""): Account {
-    const account: Account = { id: this.nextAccountId++, fullname, phone, email, password, addresses: [] };
+    const account: Account = {
+      id: this.nextAccountId++,
+      fullname,
+      phone,
+      email,
+      password,
+      addresses: [],
+    };
     this.accounts.set(phoneKey(phone), account);
     return account;
   }
@@ -189,7 +202,11 @@ export class ShopState {
   }
 
   addAddress(account: Account, fields: Omit<Address, "id" | "is_default">): Address {
-    const address: Address = { id: this.nextAddressId++, ...fields, is_default: account.addresses.length === 0 ? 1 : 0 };
+    const address: Address = {
+      id: this.nextAddressId++,
+      ...fields,
+      is_default: account.addresses.length === 0 ? 1 : 0,
+    };
     account.addresses.push(address);
     return address;
   }

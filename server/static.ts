@@ -29,9 +29,7 @@ export function contentType(file: string): string {
 }
 
 export type StaticResult =
-  | { kind: "file"; type: string; body: Buffer }
-  | { kind: "missing-export" }
-  | { kind: "not-found" };
+  { kind: "file"; type: string; body: Buffer } | { kind: "missing-export" } | { kind: "not-found" };
 
 /**
  * A file of the web export, by its URL path. The export uses absolute "/_expo/..." paths, so it
@@ -39,9 +37,13 @@ export type StaticResult =
  */
 export async function readExportFile(root: string, urlPath: string): Promise<StaticResult> {
   const base = path.resolve(root);
-  const hasExport = await fs.stat(base).then((s) => s.isDirectory(), () => false);
+  const hasExport = await fs.stat(base).then(
+    (s) => s.isDirectory(),
+    () => false,
+  );
   const wanted = urlPath === "/" ? "/index.html" : urlPath;
-  if (!hasExport) return wanted === "/index.html" ? { kind: "missing-export" } : { kind: "not-found" };
+  if (!hasExport)
+    return wanted === "/index.html" ? { kind: "missing-export" } : { kind: "not-found" };
   let decoded: string;
   try {
     decoded = decodeURIComponent(wanted);

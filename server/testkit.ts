@@ -19,7 +19,13 @@ export interface Call {
 export function serverForSuite(options: ServerOptions = {}): () => RunningServer {
   let server: RunningServer | undefined;
   beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, fixtures: "small", web: "/nonexistent-web-export", ...options });
+    server = await startServer({
+      port: 0,
+      quiet: true,
+      fixtures: "small",
+      web: "/nonexistent-web-export",
+      ...options,
+    });
   });
   afterAll(() => server?.close());
   return () => {
@@ -28,7 +34,11 @@ export function serverForSuite(options: ServerOptions = {}): () => RunningServer
   };
 }
 
-export async function call(server: RunningServer, path: string, { method = "GET", body, lang, token, host = "localhost" }: Call = {}): Promise<Reply> {
+export async function call(
+  server: RunningServer,
+  path: string,
+  { method = "GET", body, lang, token, host = "localhost" }: Call = {},
+): Promise<Reply> {
   const headers: Record<string, string> = { Authorization: `Bearer ${token ?? "null"}` };
   if (lang) headers.Language = lang;
   if (body !== undefined) headers["Content-Type"] = "application/json";
@@ -49,6 +59,11 @@ export async function call(server: RunningServer, path: string, { method = "GET"
   return { status: res.status, headers: res.headers, text, body: parsed };
 }
 
-export function control(server: RunningServer, path: string, body?: unknown, method = body === undefined ? "GET" : "POST"): Promise<Reply> {
+export function control(
+  server: RunningServer,
+  path: string,
+  body?: unknown,
+  method = body === undefined ? "GET" : "POST",
+): Promise<Reply> {
   return call(server, `/__control/${path}`, { method, body });
 }

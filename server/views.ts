@@ -44,7 +44,11 @@ function sticker(p: Product, ctx: ViewCtx) {
  * The product record of the cards. The top of the sale range is `max_sale_price` in
  * "products/list" answers and `max_price_sale` everywhere else, as the shop names it.
  */
-export function productCard(p: Product, ctx: ViewCtx, topName: "max_price_sale" | "max_sale_price" = "max_price_sale") {
+export function productCard(
+  p: Product,
+  ctx: ViewCtx,
+  topName: "max_price_sale" | "max_sale_price" = "max_price_sale",
+) {
   const { max_price_sale, ...range } = priceRange(p);
   return {
     id: p.id,
@@ -79,7 +83,9 @@ export function productDetail(p: Product, ctx: ViewCtx) {
     .map((n) => n.title.toLowerCase())
     .join(", ");
   const similars = f.products
-    .filter((o) => o.id !== p.id && (o.brand === p.brand || o.groups.some((g) => p.groups.includes(g))))
+    .filter(
+      (o) => o.id !== p.id && (o.brand === p.brand || o.groups.some((g) => p.groups.includes(g))),
+    )
     .slice(0, 4);
   return {
     ...productCard(p, ctx),
@@ -115,7 +121,10 @@ export function userView(account: Account) {
 export function paymentStatus(order: Order, lang: Lang): string {
   if (order.payment_type === "cash") return msg("payCash", lang);
   if (order.paid) return msg("payPaid", lang);
-  return msg(order.status === "cancelled" || order.status === "rejected" ? "payCancelled" : "payPending", lang);
+  return msg(
+    order.status === "cancelled" || order.status === "rejected" ? "payCancelled" : "payPending",
+    lang,
+  );
 }
 
 export function orderView(order: Order, ctx: ViewCtx) {
@@ -129,7 +138,12 @@ export function orderView(order: Order, ctx: ViewCtx) {
     status: order.status,
     note: order.note,
     order_items: order.lines.map((l) => ({
-      product: { id: l.product.id, alias: l.product.alias, title: l.product.title, title_image: { main: imageUrl(ctx, "products", l.product.alias) } },
+      product: {
+        id: l.product.id,
+        alias: l.product.alias,
+        title: l.product.title,
+        title_image: { main: imageUrl(ctx, "products", l.product.alias) },
+      },
       volume: { id: l.volume.id, volume: l.volume.volume, price: l.volume.sale_price.toFixed(2) },
       count: l.count,
     })),

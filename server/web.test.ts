@@ -39,7 +39,11 @@ describe("web export", () => {
   it.each([
     ["/", "text/html; charset=utf-8", files["index.html"]],
     ["/index.html", "text/html; charset=utf-8", files["index.html"]],
-    ["/_expo/static/js/web/entry-0a1b.js", "text/javascript; charset=utf-8", files["_expo/static/js/web/entry-0a1b.js"]],
+    [
+      "/_expo/static/js/web/entry-0a1b.js",
+      "text/javascript; charset=utf-8",
+      files["_expo/static/js/web/entry-0a1b.js"],
+    ],
     ["/_expo/static/css/app-9f.css", "text/css; charset=utf-8", "body{}"],
     ["/assets/src/images/logo.4c2d.png", "image/png", "PNG"],
     ["/favicon.ico", "image/x-icon", "ICO"],
@@ -51,12 +55,16 @@ describe("web export", () => {
     expect(await res.text()).toBe(text);
   });
 
-  it.each([["/nowhere"], ["/_expo/missing.js"], ["/assets"], ["/../outside.txt"], ["/%2e%2e/outside.txt"], ["/assets/%2e%2e/%2e%2e/../outside.txt"]])(
-    "answers 404 for %s",
-    async (target) => {
-      expect(await rawGet(server(), target)).toBe(404);
-    },
-  );
+  it.each([
+    ["/nowhere"],
+    ["/_expo/missing.js"],
+    ["/assets"],
+    ["/../outside.txt"],
+    ["/%2e%2e/outside.txt"],
+    ["/assets/%2e%2e/%2e%2e/../outside.txt"],
+  ])("answers 404 for %s", async (target) => {
+    expect(await rawGet(server(), target)).toBe(404);
+  });
 
   it("says how to make the export when the directory is missing", async () => {
     const bare = await startServer({ port: 0, quiet: true, web: path.join(exportDir, "missing") });
@@ -85,7 +93,12 @@ describe("shop web site", () => {
     const res = await fetch(server().url + page);
     expect(res.status).toBe(200);
     const html = await res.text();
-    for (const cls of ["header", "footer", "title", ...(support ? ["supportSidebar", "supportHeader"] : [])]) {
+    for (const cls of [
+      "header",
+      "footer",
+      "title",
+      ...(support ? ["supportSidebar", "supportHeader"] : []),
+    ]) {
       expect(html).toMatch(new RegExp(`class="[^"]*\\b${cls}\\b`));
     }
     for (const lang of ["az", "en", "ru"]) expect(html).toContain(`data-lang="${lang}"`);
@@ -102,12 +115,25 @@ describe("shop web site", () => {
 describe("pictures", () => {
   it("draws every picture the answers point at", async () => {
     const s = server();
-    const home = await Promise.all(["index/sliders", "helpers/genders", "specials", "products/list?page=1", "pageByUrl?url=gift-cards"].map((p) => call(s, p)));
-    const addresses = JSON.stringify(home.map((r) => r.body)).match(/http:\/\/localhost:\d+\/img\/[^"]+/g) ?? [];
+    const home = await Promise.all(
+      [
+        "index/sliders",
+        "helpers/genders",
+        "specials",
+        "products/list?page=1",
+        "pageByUrl?url=gift-cards",
+      ].map((p) => call(s, p)),
+    );
+    const addresses =
+      JSON.stringify(home.map((r) => r.body)).match(/http:\/\/localhost:\d+\/img\/[^"]+/g) ?? [];
     expect(addresses.length).toBeGreaterThan(10);
     for (const address of addresses) {
       const res = await fetch(address);
-      expect([address, res.status, res.headers.get("content-type")]).toEqual([address, 200, "image/svg+xml"]);
+      expect([address, res.status, res.headers.get("content-type")]).toEqual([
+        address,
+        200,
+        "image/svg+xml",
+      ]);
     }
   });
 
@@ -129,8 +155,12 @@ describe("pictures", () => {
     const png = await startServer({ port: 0, quiet: true, fixtures: "small", images: "png" });
     try {
       const { body } = await call(png, "products/getProductInfoByUrl/moon-iris");
-      expect(body.data.title_image.main).toBe(`http://localhost:${png.port}/img/products/moon-iris.png`);
-      expect((await fetch(body.data.title_image.main)).headers.get("content-type")).toBe("image/png");
+      expect(body.data.title_image.main).toBe(
+        `http://localhost:${png.port}/img/products/moon-iris.png`,
+      );
+      expect((await fetch(body.data.title_image.main)).headers.get("content-type")).toBe(
+        "image/png",
+      );
     } finally {
       await png.close();
     }

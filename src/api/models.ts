@@ -60,7 +60,7 @@ export type AccountUser = {
   fullname?: string;
   phone?: string;
   email?: string;
-  default_address?: Address | null;
+  default_address?: Address[] | Address | null;
 };
 
 export type PushTokenRequest = {
