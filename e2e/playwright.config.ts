@@ -26,7 +26,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [["list"], ["json", { outputFile: "../test-results/e2e.json" }]],
+  reporter: [["list"], ["json", { outputFile: process.env.ORVESSA_E2E_REPORT ?? "../test-results/e2e.json" }]],
   outputDir: "../test-results/e2e-artifacts",
   use: {
     baseURL: e2eOrigin,
@@ -46,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx server/index.ts --port ${e2ePort} --fixtures demo --web build/web-e2e`,
+    command: `npx tsx server/index.ts --port ${e2ePort} --fixtures demo --web build/web-e2e-${e2ePort}`,
     cwd: "..",
     url: `${e2eOrigin}/`,
     reuseExistingServer: false,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { t, type TranslationKey } from "@/i18n";
 import { UpdateApp } from "@/screens/info/UpdateApp";
+import { Detail } from "@/screens/shopping/Detail";
 
 import type { MainTabParamList, RootRouteName } from "./types";
 
@@ -69,7 +70,10 @@ export const rootRouteOrder: RootRouteName[] = [
 type RootScreen = { name: Exclude<RootRouteName, "Main">; component: ComponentType<any> };
 
 /** Root routes after "Main" whose screens exist; add a row when a screen is built. */
-const builtScreens: RootScreen[] = [{ name: "UpdateApp", component: UpdateApp }];
+const builtScreens: RootScreen[] = [
+  { name: "UpdateApp", component: UpdateApp },
+  { name: "Detail", component: Detail },
+];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(
   (a, b) => rootRouteOrder.indexOf(a.name) - rootRouteOrder.indexOf(b.name),

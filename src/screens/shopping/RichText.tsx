@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import RenderHTML, { type MixedStyleDeclaration } from "react-native-render-html";
 
 import { openDescriptionLink } from "./descriptionLinks";
@@ -16,9 +16,10 @@ const renderersProps = {
 
 /** Server HTML; the one place that knows which renderer draws it. */
 export const RichText = memo(function RichText({ html, width, baseStyle }: Props) {
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
-      source={{ html }}
+      source={source}
       contentWidth={width}
       baseStyle={baseStyle}
       renderersProps={renderersProps}
