@@ -26,7 +26,10 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [["list"], ["json", { outputFile: process.env.ORVESSA_E2E_REPORT ?? "../test-results/e2e.json" }]],
+  reporter: [
+    ["list"],
+    ["json", { outputFile: process.env.ORVESSA_E2E_REPORT ?? "../test-results/e2e.json" }],
+  ],
   outputDir: "../test-results/e2e-artifacts",
   use: {
     baseURL: e2eOrigin,

@@ -19,7 +19,15 @@ function run(command, args) {
 }
 
 if (!process.argv.includes("--no-build")) {
-  run("npx", ["expo", "export", "--platform", "web", "--output-dir", `build/web-e2e-${port}`, "--clear"]);
+  run("npx", [
+    "expo",
+    "export",
+    "--platform",
+    "web",
+    "--output-dir",
+    `build/web-e2e-${port}`,
+    "--clear",
+  ]);
 }
 const extra = process.argv.slice(2).filter((arg) => arg !== "--no-build");
 run("npx", ["playwright", "test", "--config", "e2e/playwright.config.ts", ...extra]);
