@@ -1,0 +1,282 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen, within } from "@testing-library/react-native";
+import { Linking, Share, Text } from "react-native";
+
+import type { Product, ProductDetail } from "@/api/models";
+import { config } from "@/config";
+import { i18n } from "@/i18n";
+import { initialAppState, useAppStore } from "@/store";
+import { makeProduct, makeReply, makeVolume } from "@/test/factories";
+import { installFakeFetch, type SentRequest } from "@/test/fakeFetch";
+import { renderScreen } from "@/test/render";
+import { advanceTimers } from "@/test/timers";
+
+import { Detail } from "./Detail";
+
+type Answer = Parameters<typeof installFakeFetch>[0];
+
+function detail(overrides: Partial<ProductDetail> = {}): ProductDetail {
+  return {
+    ...makeProduct({
+      id: 42,
+      alias: "noir",
+      title: "Noir Absolu",
+      sale_percent: 15,
+      ratingCount: 4,
+      volumes: [
+        makeVolume({ volume: "50 ml", price: 150, sale_price: 120 }),
+        makeVolume({ volume: "100 ml", price: 220, sale_price: 180 }),
+      ],
+    }),
+    brand: { title: "Maison Vert" },
+    gender: "filters.genders.female",
+    season: "filters.seasons.spring_summer",
+    part_of_day: "filters.part_of_day.day",
+    groups: [{ title: "Woody" }, { title: "Amber" }],
+    topNotes: [{ title: "Bergamot" }, { title: "Pepper" }],
+    heartNotes: [{ title: "Rose" }],
+    baseNotes: [{ title: "Musk" }],
+    content: '<p>Deep and warm. <a href="https://shop.test/story">Our story</a></p>',
+    similars: [],
+    ...overrides,
+  };
+}
+
+/** Answers every product request with the product of that slug from `products`. */
+function serve(products: ProductDetail[]): Answer {
+  return (request: SentRequest) => {
+    const slug = request.path.split("/").pop();
+    const product = products.find((p) => p.alias === slug);
+    return product
+      ? { body: makeReply(product) }
+      : { body: { success: false, code: 404, message: "Not here" } };
+  };
+}
+
+function MainStandIn({ route }: { route: { params?: object } }) {
+  return <Text>{`Main ${JSON.stringify(route.params)}`}</Text>;
+}
+
+let server: ReturnType<typeof installFakeFetch>;
+
+async function openDetail(params: object | undefined, answer: Answer) {
+  server = installFakeFetch(answer);
+  renderScreen("Detail", Detail, { params, others: [{ name: "Main", component: MainStandIn }] });
+  await advanceTimers(20);
+  await advanceTimers(0);
+}
+
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? "null");
+const sizeRow = (label: string) => screen.getByRole("radio", { name: new RegExp(label) });
+// The heart beside the title comes before those of the tiles.
+const pageHeart = () => screen.getAllByRole("button", { name: "Favorite" })[0];
+
+beforeAll(() => {
+  i18n.locale = "en";
+});
+beforeEach(() => {
+  // The HTML renderer times its own re-renders with `performance`; faked, it starts at 0.
+  jest.useFakeTimers({ doNotFake: ["performance"] });
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  useAppStore.setState(initialAppState);
+});
+afterEach(() => {
+  server?.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe("loading", () => {
+  it("asks for the product 20 ms after opening and shows it", async () => {
+    server = installFakeFetch(serve([detail()]));
+    renderScreen("Detail", Detail, { params: { alias: "noir" } });
+    await advanceTimers(15);
+    expect(server.sent).toHaveLength(0);
+    expect(screen.getByTestId("detail-loading")).toBeTruthy();
+
+    await advanceTimers(5);
+    await advanceTimers(0);
+    expect(server.sent.map((r) => r.path)).toEqual(["products/getProductInfoByUrl/noir"]);
+    expect(screen.queryByTestId("detail-loading")).toBeNull();
+    expect(screen.getByText("Noir Absolu")).toBeTruthy();
+    expect(screen.getByText("15%")).toBeTruthy();
+    expect(screen.getByText("(4)")).toBeTruthy();
+    expect(screen.getAllByRole("radio")).toHaveLength(2);
+  });
+
+  const indicator = (label: string, value: string) =>
+    within(screen.getByTestId("indicators-page")).getByText(`${label}: ${value}`, {
+      normalizer: (text) => text,
+    });
+
+  it("fills the indicators from the product and the chosen size", async () => {
+    await openDetail({ alias: "noir" }, serve([detail()]));
+    indicator("Brand", "Maison Vert");
+    indicator("Gender", "Women's fragrances");
+    indicator("Groups", "Woody Amber ");
+    indicator("Volume", "50 ml");
+    indicator("Season", "Spring/Summer");
+    indicator("Time", "Daytime fragrance");
+    indicator("Top notes", "Bergamot  Pepper  ");
+    indicator("Heart notes", "Rose  ");
+    indicator("Base notes", "Musk  ");
+
+    fireEvent.press(sizeRow("100 ML"));
+    indicator("Volume", "100 ml");
+  });
+
+  it.each([
+    ["filters.genders.male", "Men's fragrances"],
+    ["filters.genders.children", "Children's fragrances"],
+    ["filters.genders.unisex", "Unisex fragrances"],
+    ["filters.genders.other", "Unisex fragrances"],
+    [undefined, "Unisex fragrances"],
+  ])("shows the gender code %j as %s", async (gender, text) => {
+    await openDetail({ alias: "noir" }, serve([detail({ gender })]));
+    indicator("Gender", text);
+  });
+
+  it("copes with a product that lacks every optional field", async () => {
+    const bare = {
+      id: 42,
+      alias: "noir",
+      title: "Noir Absolu",
+      volumes: [makeVolume({ volume: "50 ml" })],
+      out_of_stock: 0,
+    } as ProductDetail;
+    await openDetail({ alias: "noir" }, serve([bare]));
+
+    expect(screen.getByText("Noir Absolu")).toBeTruthy();
+    expect(screen.getByText("(0)")).toBeTruthy();
+    expect(screen.queryByText(/%$/)).toBeNull();
+    indicator("Brand", "");
+    indicator("Groups", "");
+    indicator("Season", "Autumn/Winter");
+    indicator("Time", "Night fragrance");
+    expect(screen.queryByText("Similar products")).toBeNull();
+    expect(screen.queryByText("Recently Viewed")).toBeNull();
+  });
+
+  const tile = makeProduct({ id: 42, alias: "noir", title: "Noir from the list" });
+  it.each([
+    [
+      "an error answer",
+      { body: { success: false, code: 500, message: "Server is tired" } },
+      "Server is tired",
+    ],
+    ["a success without a product", { body: makeReply(null) }, "Information not found!"],
+    ["a success with a list", { body: makeReply([detail()]) }, "Information not found!"],
+    ["no answer", "offline" as const, "Invalid error"],
+  ])("shows %s as its text, or the opening tile instead", async (_name, answer, text) => {
+    await openDetail({ alias: "noir" }, () => answer);
+    expect(screen.getByText(text)).toBeTruthy();
+    screen.unmount();
+
+    await AsyncStorage.setItem("recent", JSON.stringify([detail({ id: 9, title: "Seen before" })]));
+    await AsyncStorage.setItem("favorites", JSON.stringify([tile]));
+    await openDetail({ alias: "noir", item: tile }, () => answer);
+    await advanceTimers(50);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText("Noir from the list")).toBeTruthy();
+    expect(screen.queryByText("Recently Viewed")).toBeNull();
+    expect(pageHeart()).not.toBeSelected();
+  });
+
+  it.each([
+    ["no parameters", undefined],
+    ["no alias", { item: tile }],
+    ["an empty alias", { alias: "" }],
+    ["an alias that is not text", { alias: 42 }],
+  ])("with %s asks for nothing and keeps the spinner", async (_name, params) => {
+    await openDetail(params, serve([detail()]));
+    await advanceTimers(1000);
+    expect(server.sent).toHaveLength(0);
+    expect(screen.getByTestId("detail-loading")).toBeTruthy();
+  });
+
+  it("ignores an opening item that is not a record", async () => {
+    await openDetail({ alias: "noir", item: "Noir" }, () => ({
+      body: { success: false, code: 500 },
+    }));
+    expect(screen.queryByText("Noir")).toBeNull();
+    expect(screen.getByText("Invalid error")).toBeTruthy();
+  });
+
+  it.each([
+    [0, true],
+    ["0", true],
+    [1, false],
+    ["1", false],
+    [undefined, false],
+  ])("out_of_stock %j offers the basket: %s", async (outOfStock, offered) => {
+    const product = detail({ out_of_stock: outOfStock as number });
+    await openDetail({ alias: "noir" }, serve([product]));
+    expect(screen.queryByRole("button", { name: "Add to basket" }) !== null).toBe(offered);
+    expect(screen.queryByText("Out of stock!") !== null).toBe(!offered);
+  });
+});
+
+describe("basket", () => {
+  const inBag = (entry: object) =>
+    AsyncStorage.setItem(
+      "my_bag",
+      JSON.stringify([{ ...makeProduct({ id: 1 }), quantity: 1 }, entry]),
+    );
+
+  it.each([
+    ["the stored size and quantity", { volumeIndex: 1, quantity: 3 }, "100 ML", "3"],
+    [
+      "the first size for an index that no longer fits",
+      { volumeIndex: 5, quantity: 2 },
+      "50 ML",
+      "2",
+    ],
+    ["one unit for a missing quantity", { volumeIndex: 1 }, "100 ML", "1"],
+  ])("opens a product already in the basket on %s", async (_name, stored, size, units) => {
+    await inBag({ ...detail(), id: "42", ...stored });
+    await openDetail({ alias: "noir" }, serve([detail()]));
+    expect(sizeRow("50 ML")).toBeChecked();
+
+    await advanceTimers(50);
+    expect(sizeRow(size)).toBeChecked();
+    expect(screen.getByText(units)).toBeTruthy();
+  });
+
+  it("replaces the product's entry with the new size, confirms and recounts", async () => {
+    await inBag({ ...detail(), volumeIndex: 0, quantity: 5 });
+    await openDetail({ alias: "noir" }, serve([detail()]));
+    await advanceTimers(50);
+
+    fireEvent.press(sizeRow("100 ML"));
+    fireEvent.press(screen.getByRole("button", { name: "minus" }));
+    fireEvent.press(screen.getByRole("button", { name: "Add to basket" }));
+    await advanceTimers(50);
+
+    const bag = await stored("my_bag");
+    expect(bag.map((entry: Product) => entry.id)).toEqual([1, 42]);
+    expect(bag[1]).toMatchObject({ volumeIndex: 1, quantity: 4, title: "Noir Absolu" });
+    expect(screen.getByText("Successfully added to cart!")).toBeTruthy();
+    expect(useAppStore.getState().bag).toBe(2);
+  });
+
+  it("cannot add a product without sizes", async () => {
+    await openDetail({ alias: "noir" }, serve([detail({ volumes: [] })]));
+    expect(screen.getByRole("button", { name: "Add to basket" })).toBeDisabled();
+  });
+
+  it("adds a similar product through the size dialog", async () => {
+    const similar = makeProduct({ id: 77, title: "Cedar Smoke" });
+    await openDetail({ alias: "noir" }, serve([detail({ similars: [similar] })]));
+    // The page's own button first, then one per tile: the row holds the similars twice.
+    const adds = screen.getAllByRole("button", { name: "Add to basket" });
+    expect(adds).toHaveLength(3);
+    fireEvent.press(adds[1]);
+
+    const dialogAdd = screen.getAllByRole("button", { name: "Add to basket" }).at(-1)!;
+    fireEvent.press(dialogAdd);
+    await advanceTimers(50);
+    expect((await stored("my_bag")).map((entry: Product) => entry.id)).toEqual([77]);
+    expect(useAppStore.getState().bag).toBe(1);
+    expect(screen.getByText("Successfully added to cart!")).toBeTruthy();
+  });
+});
