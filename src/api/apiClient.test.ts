@@ -150,4 +150,12 @@ describe("console lines", () => {
     expect(log.mock.calls[1][0]).toBe("\n\nGET:: URL: products/product/search?keyword=rose&page=3");
     expect(log.mock.calls.at(-1)).toEqual(["Keywoord", "rose"]);
   });
+
+  it("writes no Keywoord line when no reply came", async () => {
+    answer = () => "offline";
+    await apiClient.get("products/product/search?keyword=rose&page=3");
+    const log = console.log as jest.Mock;
+    expect(log.mock.calls.map((call) => call[0])).not.toContain("Keywoord");
+    expect(log.mock.calls[1][0]).toBe("\n\nGET:: URL: products/product/search?keyword=rose&page=3");
+  });
 });

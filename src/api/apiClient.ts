@@ -93,7 +93,13 @@ function logOutcome(verb: Verb, path: string, ...details: unknown[]) {
   console.log("\n\n");
 }
 
+type Outcome<D> = { result: ApiResult<D>; replied: boolean };
+
 async function send<D>(verb: Verb, path: string, body?: unknown): Promise<ApiResult<D>> {
+  return (await exchange<D>(verb, path, body)).result;
+}
+
+async function exchange<D>(verb: Verb, path: string, body?: unknown): Promise<Outcome<D>> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
   let status: number | undefined;
@@ -115,27 +121,27 @@ async function send<D>(verb: Verb, path: string, body?: unknown): Promise<ApiRes
   } catch (failure) {
     const reason = controller.signal.aborted ? "no answer in time" : String(failure);
     logOutcome(verb, path, reason);
-    return { status: "error", message: t("Invalid error") };
+    return { result: { status: "error", message: t("Invalid error") }, replied: false };
   } finally {
     clearTimeout(timer);
   }
 
   if (status >= 200 && status <= 299 && reply !== null) {
     logOutcome(verb, path, status, maskSecrets(reply));
-    if (isSuccessReply(status, reply)) {
-      return { status: "success", result: reply as ServerReply<D> };
-    }
-    return { status: "error", message: errorMessage(reply) };
+    const result: ApiResult<D> = isSuccessReply(status, reply)
+      ? { status: "success", result: reply as ServerReply<D> }
+      : { status: "error", message: errorMessage(reply) };
+    return { result, replied: true };
   }
   logOutcome(verb, path, "request failed", status, maskSecrets(reply));
-  return { status: "error", message: t("Invalid error") };
+  return { result: { status: "error", message: t("Invalid error") }, replied: true };
 }
 
 async function get<D = unknown>(path: string): Promise<ApiResult<D>> {
   const keyword = extractKeyword(path);
-  const outcome = await send<D>("GET", path);
-  console.log("Keywoord", keyword);
-  return { ...outcome, keyword };
+  const { result, replied } = await exchange<D>("GET", path);
+  if (replied) console.log("Keywoord", keyword);
+  return { ...result, keyword };
 }
 
 export const apiClient = {
