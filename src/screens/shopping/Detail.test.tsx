@@ -280,3 +280,153 @@ describe("basket", () => {
     expect(screen.getByText("Successfully added to cart!")).toBeTruthy();
   });
 });
+
+describe("favourites", () => {
+  it("adds the page's product, confirms, and takes it out again", async () => {
+    await openDetail({ alias: "noir" }, serve([detail()]));
+    await advanceTimers(50);
+    expect(pageHeart()).not.toBeSelected();
+
+    fireEvent.press(pageHeart());
+    await advanceTimers(50);
+    expect((await stored("favorites")).map((entry: Product) => entry.id)).toEqual([42]);
+    expect(screen.getByText("Successfully added to favorites!")).toBeTruthy();
+    expect(useAppStore.getState().fav).toBe(1);
+
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(pageHeart()).toBeSelected();
+    fireEvent.press(pageHeart());
+    await advanceTimers(50);
+    expect(await stored("favorites")).toEqual([]);
+    expect(pageHeart()).not.toBeSelected();
+    expect(screen.queryByText("Successfully added to favorites!")).toBeNull();
+    expect(useAppStore.getState().fav).toBe(0);
+  });
+
+  it("shows a stored favourite's heart shortly after the page", async () => {
+    await AsyncStorage.setItem("favorites", JSON.stringify([{ ...detail(), id: "42" }]));
+    await openDetail({ alias: "noir" }, serve([detail()]));
+    expect(pageHeart()).not.toBeSelected();
+    await advanceTimers(50);
+    expect(pageHeart()).toBeSelected();
+  });
+
+  it("changes only a tile's product from the tile's heart", async () => {
+    const similar = makeProduct({ id: 77, title: "Cedar Smoke" });
+    await AsyncStorage.setItem("favorites", JSON.stringify([detail()]));
+    await openDetail({ alias: "noir" }, serve([detail({ similars: [similar] })]));
+    await advanceTimers(50);
+
+    const [, tileHeart] = screen.getAllByRole("button", { name: "Favorite" });
+    fireEvent.press(tileHeart);
+    await advanceTimers(50);
+    expect((await stored("favorites")).map((entry: Product) => entry.id)).toEqual([42, 77]);
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(pageHeart()).toBeSelected();
+
+    fireEvent.press(screen.getAllByRole("button", { name: "Favorite" })[1]);
+    await advanceTimers(50);
+    expect((await stored("favorites")).map((entry: Product) => entry.id)).toEqual([42]);
+    expect(pageHeart()).toBeSelected();
+  });
+
+  it('leads to the favourites tab with "Go to favorites"', async () => {
+    await openDetail({ alias: "noir" }, serve([detail()]));
+    fireEvent.press(pageHeart());
+    await advanceTimers(50);
+    fireEvent.press(screen.getByRole("button", { name: "Go to favorites" }));
+    await advanceTimers(0);
+    expect(screen.getByText('Main {"screen":"Favorite"}')).toBeTruthy();
+  });
+});
+
+describe("recently viewed", () => {
+  const viewed = (...ids: number[]) =>
+    ids.map((id) => detail({ id, alias: `p${id}`, title: `Perfume ${id}` }));
+
+  it.each([
+    ["a first view", [], 5, [], [5]],
+    ["a new product after four", [1, 2, 3, 4], 5, [4, 3, 2, 1], [1, 2, 3, 4, 5]],
+    ["a product seen before", [1, 2, 3], 2, [3, 1], [1, 3, 2]],
+    ["the same product twice", [1, 5], 5, [1], [1, 5]],
+  ])("after %s", async (_name, before, open, shown, after) => {
+    await AsyncStorage.setItem("recent", JSON.stringify(viewed(...before)));
+    const [product] = viewed(open);
+    await openDetail({ alias: product.alias }, serve([product]));
+
+    const titles = screen.queryAllByText(/^Perfume \d+$/).map((text) => text.props.children);
+    expect(titles).toEqual([`Perfume ${open}`, ...shown.map((id) => `Perfume ${id}`)]);
+    expect(screen.queryByText("Recently Viewed") !== null).toBe(shown.length > 0);
+    expect((await stored("recent")).map((entry: Product) => entry.id)).toEqual(after);
+  });
+
+  it("shows the ten latest and keeps the latest fifty", async () => {
+    const earlier = viewed(...Array.from({ length: 60 }, (_, i) => i + 1));
+    await AsyncStorage.setItem("recent", JSON.stringify(earlier));
+    const [product] = viewed(100);
+    await openDetail({ alias: product.alias }, serve([product]));
+
+    const titles = screen.queryAllByText(/^Perfume \d+$/).map((text) => text.props.children);
+    expect(titles.slice(1)).toEqual(Array.from({ length: 10 }, (_, i) => `Perfume ${60 - i}`));
+    const kept = (await stored("recent")).map((entry: Product) => entry.id);
+    expect(kept).toHaveLength(50);
+    expect(kept.slice(-2)).toEqual([60, 100]);
+  });
+
+  it("opens a tile's product on a further page", async () => {
+    const similar = detail({ id: 77, alias: "cedar", title: "Cedar Smoke" });
+    await openDetail({ alias: "noir" }, serve([detail({ similars: [similar] }), similar]));
+    fireEvent.press(screen.getAllByText("Cedar Smoke")[0]);
+    await advanceTimers(20);
+    await advanceTimers(0);
+    expect(server.sent.map((r) => r.path).at(-1)).toBe("products/getProductInfoByUrl/cedar");
+  });
+});
+
+describe("sharing and links", () => {
+  it.each([
+    ["the loaded product", { alias: "noir" }, true, "Noir Absolu"],
+    [
+      "the opening tile before the answer",
+      { alias: "noir", item: makeProduct({ alias: "noir", title: "Tile" }) },
+      false,
+      "Tile",
+    ],
+  ])("shares %s's link", async (_name, params, answered, title) => {
+    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
+    server = installFakeFetch(answered ? serve([detail()]) : () => "never");
+    renderScreen("Detail", Detail, { params });
+    await advanceTimers(20);
+    await advanceTimers(0);
+    fireEvent.press(screen.getByRole("button", { name: "share" }));
+
+    const link = `${config.siteUrl}/products/noir`;
+    expect(share).toHaveBeenCalledWith({ title, message: link, url: link }, expect.anything());
+  });
+
+  it("shares nothing before there is a product", async () => {
+    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
+    await openDetail({ alias: "noir" }, () => "never");
+    fireEvent.press(screen.getByRole("button", { name: "share" }));
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["https://shop.test/story", true],
+    ["http://shop.test/story", true],
+    ["tel:+994125550123", false],
+    ["javascript:alert(1)", false],
+    ["intent://scan/#Intent;end", false],
+  ])("a description link to %s opens: %s", async (href, opens) => {
+    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    open.mockClear();
+    const content = `<p>Read <a href="${href}">our story</a></p>`;
+    await openDetail({ alias: "noir" }, serve([detail({ content })]));
+    fireEvent.press(screen.getByRole("tab", { name: "Information" }));
+    fireEvent.press(screen.getByText("our story"));
+    await advanceTimers(0);
+
+    if (opens) expect(open).toHaveBeenCalledWith(href);
+    else expect(open).not.toHaveBeenCalled();
+  });
+});
