@@ -83,15 +83,18 @@ export function ProductTile({ product, width, onOpen, onFavorite, onBasket }: Pr
           color={colors.accent}
           size={15}
         />
-        {showsFullRange(product) ? (
-          <Range
-            low={product.min_price}
-            high={product.max_price}
-            color={colors.grey}
-            size={12}
-            struck
-          />
-        ) : null}
+        {/* Always takes its line, so the tiles' buttons stay level. */}
+        <View style={styles.fullRange}>
+          {showsFullRange(product) ? (
+            <Range
+              low={product.min_price}
+              high={product.max_price}
+              color={colors.grey}
+              size={12}
+              struck
+            />
+          ) : null}
+        </View>
         <View style={styles.stars}>
           <StarRow value={product.ratingCount} size={12} />
         </View>
@@ -148,7 +151,8 @@ const styles = StyleSheet.create({
   pictureBox: { marginTop: 26, alignItems: "center", justifyContent: "center" },
   picture: { width: "100%", height: "100%", resizeMode: "contain" },
   range: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", marginTop: 6 },
-  stars: { marginTop: 6 },
+  fullRange: { height: 24 },
+  stars: { marginTop: 2 },
   titleBox: { height: 40, marginTop: 6 },
   title: { fontSize: 14, lineHeight: 20, color: colors.ink },
   buttons: { flexDirection: "row", gap: 8, marginTop: 8 },
