@@ -2,9 +2,12 @@ import type { ComponentType } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { t, type TranslationKey } from "@/i18n";
+import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
+import { Filter } from "@/screens/catalogue/Filter";
 import { UpdateApp } from "@/screens/info/UpdateApp";
 import { Detail } from "@/screens/shopping/Detail";
 
+import { ExploreNav } from "./ExploreNav";
 import type { MainTabParamList, RootRouteName } from "./types";
 
 // Tabs whose screens are still being built show their title on an empty page.
@@ -21,7 +24,7 @@ function pendingTab(title: TranslationKey): ComponentType {
 
 export const tabScreens: Record<keyof MainTabParamList, ComponentType<any>> = {
   Home: pendingTab("Home"),
-  ExploreNav: pendingTab("Explore"),
+  ExploreNav,
   Favorite: pendingTab("Favorite"),
   "My bag": pendingTab("My bag"),
   More: pendingTab("More"),
@@ -73,6 +76,8 @@ type RootScreen = { name: Exclude<RootRouteName, "Main">; component: ComponentTy
 const builtScreens: RootScreen[] = [
   { name: "UpdateApp", component: UpdateApp },
   { name: "Detail", component: Detail },
+  { name: "Filter", component: Filter },
+  { name: "ExploreFilterStack", component: ExploreFilter },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(

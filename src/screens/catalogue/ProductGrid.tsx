@@ -1,0 +1,86 @@
+import { useCallback } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from "react-native";
+
+import type { Product } from "@/api/models";
+import { colors } from "@/components/theme";
+import { hasId } from "@/store/lists";
+
+import { ProductCard, cardGap } from "./ProductCard";
+import type { ProductCards } from "./useProductCards";
+
+export const gridBackground = "#F8F7F8";
+
+export type ProductGridProps = {
+  products: Product[];
+  cards: Pick<ProductCards, "form" | "favorites" | "toggleFavorite" | "openBasket" | "openDetail">;
+  onEndReached?: () => void;
+  /** In visible lengths of the grid. */
+  onEndReachedThreshold?: number;
+  /** The spinner under the cards while a later page loads. */
+  footerSpinner?: "small" | "large" | null;
+  testID?: string;
+};
+
+const keyOf = (product: Product) => String(product.id);
+
+/** Two columns of product cards with end-reached paging. */
+export function ProductGrid({
+  products,
+  cards,
+  onEndReached,
+  onEndReachedThreshold,
+  footerSpinner = null,
+  testID = "product-grid",
+}: ProductGridProps) {
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - cardGap) / 2;
+  const { form, favorites, toggleFavorite, openBasket, openDetail } = cards;
+
+  const renderMostPopular: ListRenderItem<Product> = useCallback(
+    ({ item, index }) => (
+      <ProductCard
+        product={item}
+        index={index}
+        width={cardWidth}
+        form={form}
+        favorite={hasId(favorites, item.id)}
+        onOpen={openDetail}
+        onToggleFavorite={toggleFavorite}
+        onBasket={openBasket}
+      />
+    ),
+    [cardWidth, form, favorites, openDetail, toggleFavorite, openBasket],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      data={products}
+      keyExtractor={keyOf}
+      renderItem={renderMostPopular}
+      numColumns={2}
+      style={styles.grid}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      ListFooterComponent={
+        footerSpinner ? (
+          <View style={styles.footer}>
+            <ActivityIndicator size={footerSpinner} color={colors.accent} testID="page-spinner" />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: gridBackground },
+  footer: { paddingVertical: 16, alignItems: "center" },
+});
