@@ -3,8 +3,8 @@ import Toast from "react-native-toast-message";
 
 export type SharedLink = { title: string; url: string };
 
-// No translation key covers it; browsers without a share sheet are the rare case.
-export const linkCopiedText = "Link copied";
+// The shop's fixed copy toast, as the stores and contact screens show it.
+export const linkCopiedText = "Copied successfull";
 
 function isCancel(error: unknown): boolean {
   return error instanceof Error && error.name === "AbortError";
