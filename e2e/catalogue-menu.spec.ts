@@ -65,14 +65,20 @@ test.describe("category menu", () => {
     await expect(men).toBeVisible();
   });
 
-  test("a heading opens the product list of its category", async ({ page }) => {
-    await openMenu(page, "en", "Explore");
-    await page.getByRole("button", { name: "Men's fragrances", exact: true }).click();
-    await expect(page.getByText("Men's fragrances", { exact: true }).last()).toBeVisible();
-    await expect
-      .poll(() => requests("/api/products/list"))
-      .toContainEqual(expect.stringMatching(/^GET \/api\/products\/list\?categories=men&page=1/));
-  });
+  for (const { row, query } of [
+    { row: "Men's fragrances", query: /^GET \/api\/products\/list\?categories=men&page=1&/ },
+    { row: "Nordlys", query: /&brand\[\]=nordlys$/ },
+    { row: "Orvessa Privé", query: /&brands\[\]=orvessa-prive$/ },
+  ]) {
+    test(`${row} opens its product list`, async ({ page }) => {
+      await openMenu(page, "en", "Explore");
+      await page.getByRole("button", { name: row, exact: true }).first().click();
+      await expect(page.getByRole("heading", { name: row, exact: true })).toBeVisible();
+      await expect
+        .poll(() => requests("/api/products/list"))
+        .toEqual([expect.stringMatching(query)]);
+    });
+  }
 
   test("a car-fragrance link opens the product page", async ({ page }) => {
     await openMenu(page, "en", "Explore");
