@@ -89,4 +89,14 @@ test.describe("category menu", () => {
     await expect(page.getByText("Drive Cedar", { exact: true }).last()).toBeVisible();
     await expect(page.getByRole("button", { name: "Drive Citrus", exact: true })).toBeHidden();
   });
+
+  test("a direct product link elsewhere opens the list of that one product", async ({ page }) => {
+    await openMenu(page, "en", "Explore");
+    await page.getByRole("button", { name: "Şərq Gecəsi", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "Şərq Gecəsi", exact: true })).toBeVisible();
+    await expect
+      .poll(() => requests("/api/products/getProductInfoByUrl"))
+      .toEqual(["GET /api/products/getProductInfoByUrl/sherq-gecesi"]);
+    expect(await requests("/api/products/list")).toEqual([]);
+  });
 });
