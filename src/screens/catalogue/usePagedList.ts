@@ -7,6 +7,12 @@ export type PageAnswer<T> = {
   items: T[];
   /** The end was met with this page although it held items (a list of one product). */
   last?: boolean;
+  /**
+   * The answer belongs to another text than the list now stands for (the home search's echoed
+   * keyword): nothing of it is shown, only the in-flight flag clears, and the page counter goes
+   * back so that the next end event asks for the same page again.
+   */
+  stale?: boolean;
 };
 
 export type FetchPage<Q, T> = (query: Q, page: number) => Promise<PageAnswer<T>>;
@@ -109,6 +115,12 @@ export function usePagedList<Q, T>({
     const settle = (answer: PageAnswer<T>) => {
       if (paging.current.generation !== generation) return;
       p.inFlight = false;
+      if (answer.stale === true) {
+        p.page = page - 1;
+        // The spinner of page 1 stays: its rows are still to come.
+        setState((s) => ({ ...s, page: page - 1, loadingMore: false }));
+        return;
+      }
       const items = answer.items;
       const ended = items.length === 0 || answer.last === true;
       if (ended) p.ended = true;
