@@ -5,7 +5,12 @@ import { t, type TranslationKey } from "@/i18n";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
 import { UpdateApp } from "@/screens/info/UpdateApp";
+import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressCheckout";
+import { Checkout } from "@/screens/shopping/Checkout";
 import { Detail } from "@/screens/shopping/Detail";
+import { Ecommerce } from "@/screens/shopping/Ecommerce";
+import { MyBag } from "@/screens/shopping/MyBag";
+import { PersonalInfoCheckout } from "@/screens/shopping/PersonalInfoCheckout";
 
 import { ExploreNav } from "./ExploreNav";
 import type { MainTabParamList, RootRouteName } from "./types";
@@ -26,7 +31,7 @@ export const tabScreens: Record<keyof MainTabParamList, ComponentType<any>> = {
   Home: pendingTab("Home"),
   ExploreNav,
   Favorite: pendingTab("Favorite"),
-  "My bag": pendingTab("My bag"),
+  "My bag": MyBag,
   More: pendingTab("More"),
 };
 
@@ -76,6 +81,10 @@ type RootScreen = { name: Exclude<RootRouteName, "Main">; component: ComponentTy
 const builtScreens: RootScreen[] = [
   { name: "UpdateApp", component: UpdateApp },
   { name: "Detail", component: Detail },
+  { name: "Checkout", component: Checkout },
+  { name: "PersonalInfoCheckout", component: PersonalInfoCheckout },
+  { name: "AddressNewAdressCheckout", component: AddressNewAdressCheckout },
+  { name: "Ecommerce", component: Ecommerce },
   { name: "Filter", component: Filter },
   { name: "ExploreFilterStack", component: ExploreFilter },
 ];

@@ -1,0 +1,17 @@
+import type { StyleProp, ViewStyle } from "react-native";
+
+export type WebViewProps = {
+  /** The page to load; without one nothing is loaded. */
+  url?: string;
+  /** Each address the view reaches, the first load's included. */
+  onNavigation?: (address: string) => void;
+  /** A page has loaded. */
+  onLoadEnd?: () => void;
+  /** Runs in every loaded page; leave it out for pages that are not the shop's own. */
+  injectedScript?: string;
+  /** Texts the page posts with `window.ReactNativeWebView.postMessage`; left out, no bridge. */
+  onMessage?: (text: string) => void;
+  /** What assistive technology calls the embedded page. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+};

@@ -1,0 +1,174 @@
+import { useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { api, type Address } from "@/api";
+import { formStyles } from "@/components/formStyles";
+import { Header } from "@/components/Header";
+import { LoadingTransparant } from "@/components/LoadingTransparant";
+import { phoneFieldText } from "@/components/phoneField";
+import { Successful } from "@/components/Successful";
+import { colors } from "@/components/theme";
+import { t } from "@/i18n";
+import { callbackParam } from "@/navigation/params";
+import type { RootScreenProps } from "@/navigation/types";
+
+import { checkoutFormStyles } from "./checkoutFormStyles";
+
+type Fields = Pick<Address, "address_name" | "city" | "phone" | "full_address">;
+
+function fieldsOf(value: unknown): Fields {
+  const record =
+    typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  const text = (field: keyof Fields) =>
+    typeof record[field] === "string" ? (record[field] as string) : "";
+  return {
+    address_name: text("address_name"),
+    city: text("city"),
+    phone: text("phone"),
+    full_address: text("full_address"),
+  };
+}
+
+/**
+ * A new delivery address. A guest's is handed back to checkout; an account's is saved on the
+ * server, and the address book is told once the success dialog is closed.
+ */
+export function AddressNewAdressCheckout({
+  navigation,
+  route,
+}: RootScreenProps<"AddressNewAdressCheckout">) {
+  const unAuth = route.params?.unAuth === true;
+  const [fields, setFields] = useState<Fields>(() => fieldsOf(route.params?.address));
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [successData, setSuccessData] = useState<{ title: string; message: string } | null>(null);
+  // From the press until its answer is handled, further presses of "SAVE" do nothing.
+  const saving = useRef(false);
+
+  const change = (field: keyof Fields, value: string) =>
+    setFields((current) => ({ ...current, [field]: value }));
+
+  const createAddress = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    if (unAuth) {
+      callbackParam<(address: Fields) => void>(route.params?.callbackAdd)?.({
+        full_address: fields.full_address,
+        phone: fields.phone,
+        city: fields.city,
+        address_name: fields.address_name,
+      });
+      navigation.goBack();
+      return;
+    }
+    setLoading(true);
+    try {
+      const outcome = await api.addAddress({
+        address_name: fields.address_name,
+        phone: fields.phone,
+        city: fields.city,
+        full_address: fields.full_address,
+      });
+      if (outcome?.status === "success") {
+        setError(null);
+        setSuccessData({ title: t("Successful!"), message: t("Address added successfully") });
+        setVisible(true);
+      } else {
+        setError(outcome?.message ?? t("Invalid error"));
+      }
+    } catch {
+      setError(t("Invalid error"));
+    } finally {
+      setLoading(false);
+      saving.current = false;
+    }
+  };
+
+  const dismissSuccess = () => {
+    setVisible(false);
+    callbackParam<() => void>(route.params?.goBackCallback)?.();
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={formStyles.container}>
+      <Header goBack={() => navigation.goBack()} title={t("Add new address")} />
+      <ScrollView
+        contentContainerStyle={checkoutFormStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={checkoutFormStyles.heading}>{t("Add address Information")}</Text>
+        <View style={formStyles.inputView}>
+          <TextInput
+            style={formStyles.input}
+            placeholder={t("Address name")}
+            placeholderTextColor={colors.grey}
+            value={fields.address_name}
+            onChangeText={(text) => change("address_name", text)}
+          />
+        </View>
+        <View style={formStyles.inputView}>
+          <TextInput
+            style={formStyles.input}
+            placeholder={t("City/Region")}
+            placeholderTextColor={colors.grey}
+            value={fields.city}
+            onChangeText={(text) => change("city", text)}
+          />
+        </View>
+        <View style={formStyles.inputView}>
+          <TextInput
+            style={formStyles.input}
+            placeholder={t("Phone")}
+            placeholderTextColor={colors.grey}
+            keyboardType="phone-pad"
+            value={fields.phone}
+            onFocus={() => change("phone", phoneFieldText(fields.phone))}
+            onChangeText={(text) => change("phone", phoneFieldText(text))}
+          />
+        </View>
+        <View style={[formStyles.inputView, checkoutFormStyles.noteView]}>
+          <TextInput
+            style={[formStyles.input, checkoutFormStyles.note]}
+            placeholder={t("Full address")}
+            placeholderTextColor={colors.grey}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            value={fields.full_address}
+            onChangeText={(text) => change("full_address", text)}
+          />
+        </View>
+        {error !== null ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void createAddress()}
+          style={checkoutFormStyles.save}
+        >
+          <Text style={checkoutFormStyles.saveLabel}>{t("SAVE").toUpperCase()}</Text>
+        </Pressable>
+      </ScrollView>
+      {!unAuth ? (
+        <>
+          <LoadingTransparant visible={loading} />
+          <Successful
+            visible={visible}
+            title={successData?.title ?? ""}
+            message={successData?.message ?? ""}
+            onDismiss={dismissSuccess}
+          />
+        </>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { fontSize: 14, color: colors.error, textAlign: "center" },
+});

@@ -1,0 +1,447 @@
+import Feather from "@expo/vector-icons/Feather";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
+import { useCallback, useState } from "react";
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { DialogButton } from "@/components/DialogButton";
+import { screenStyles } from "@/components/screenStyles";
+import { colors, sideInset } from "@/components/theme";
+import { t } from "@/i18n";
+import { Basket } from "@/images/Basket";
+import { readList, storageKeys } from "@/platform/deviceStore";
+import {
+  entryQuantity,
+  entryVolume,
+  newestFirst,
+  writeStoredList,
+  type BagEntry,
+} from "@/store/lists";
+
+import { Amount } from "./Amount";
+import { bagEntries } from "./bagList";
+import { bagFigures, toManat, type BagFigures } from "./money";
+import { StarRow } from "./StarRow";
+import { SuccessfulAddedBag } from "./SuccessfulAddedBag";
+import { usePulse } from "./usePulse";
+
+type QuantityChange = "add" | "devide";
+
+/** The basket tab: the stored basket newest first, its quantities, deletions and totals. */
+export function MyBag() {
+  const navigation = useNavigation();
+  const [bagList, setBagList] = useState<BagEntry[]>([]);
+  const [visibleDropdownDelete, setVisibleDropdownDelete] = useState(false);
+  const [indexDelete, setIndexDelete] = useState(0);
+  const [visibleDropdown, setVisibleDropdown] = useState(false);
+  const [refreshBag, raiseRefreshBag] = usePulse();
+
+  // Other screens add to the basket, and a finished order removes it: read it at every visit.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void readList<unknown>(storageKeys.myBag).then((list) => {
+        if (live) setBagList(newestFirst(bagEntries(list)));
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const updateBag = (list: BagEntry[]) => {
+    setBagList(list);
+    void writeStoredList(storageKeys.myBag, newestFirst(list)).then(raiseRefreshBag);
+  };
+
+  const changeQuantity = (kind: QuantityChange, index: number) => {
+    const list = bagList.map((entry, i) => {
+      if (i !== index) return entry;
+      const quantity = entryQuantity(entry);
+      if (kind === "add") return { ...entry, quantity: quantity + 1 };
+      return quantity > 1 ? { ...entry, quantity: quantity - 1 } : entry;
+    });
+    // Written also when the minus press changed nothing.
+    updateBag(list);
+  };
+
+  const askDelete = (index: number) => {
+    setIndexDelete(index);
+    setVisibleDropdownDelete(true);
+    raiseRefreshBag();
+  };
+
+  const deleteItem = () => {
+    const list = bagList.filter((_, i) => i !== indexDelete);
+    setVisibleDropdownDelete(false);
+    updateBag(list);
+  };
+
+  const goCheckout = () => navigation.navigate("Checkout");
+
+  const figures = bagFigures(bagList);
+  const count = bagList.length;
+  const heading =
+    count > 0 ? `${t("My Shopping bag")} (${count} ${t("items")})` : `${t("My Shopping bag")} (0)`;
+
+  return (
+    <SafeAreaView style={screenStyles.container} edges={["top"]}>
+      <StatusBar style="dark" />
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      {count > 0 ? (
+        <>
+          <FlatList
+            data={bagList}
+            keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+            renderItem={({ item, index }) => (
+              <BagRow
+                entry={item}
+                onAdd={() => changeQuantity("add", index)}
+                onTakeAway={() => changeQuantity("devide", index)}
+                onDelete={() => askDelete(index)}
+              />
+            )}
+            contentContainerStyle={styles.listContent}
+          />
+          <TotalsBar
+            figures={figures}
+            arrow="chevron-down"
+            onTotals={() => setVisibleDropdown(true)}
+            onCheckout={goCheckout}
+          />
+        </>
+      ) : (
+        <EmptyBag onAdd={() => navigation.navigate("Main", { screen: "Home" })} />
+      )}
+
+      <TotalsSheet
+        visible={visibleDropdown && count > 0}
+        figures={figures}
+        onClose={() => setVisibleDropdown(false)}
+        onCheckout={() => {
+          setVisibleDropdown(false);
+          goCheckout();
+        }}
+      />
+      <DeleteConfirmation
+        visible={visibleDropdownDelete}
+        onClose={() => setVisibleDropdownDelete(false)}
+        onDelete={deleteItem}
+      />
+      <SuccessfulAddedBag visible={false} refresh={refreshBag} onDismiss={() => {}} />
+    </SafeAreaView>
+  );
+}
+
+type RowProps = {
+  entry: BagEntry;
+  onAdd: () => void;
+  onTakeAway: () => void;
+  onDelete: () => void;
+};
+
+/** One basket row (`renderFav`): picture, title, stars, stepper, the size's price and label. */
+function BagRow({ entry, onAdd, onTakeAway, onDelete }: RowProps) {
+  const volume = entryVolume(entry);
+  const picture = entry.title_image?.main;
+  return (
+    <View style={styles.row} testID="bag-row">
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.rowBody}>
+        <View style={styles.titleLine}>
+          <Text style={styles.title} numberOfLines={2}>
+            {entry.title ?? ""}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("Delete item")}
+            hitSlop={10}
+            onPress={onDelete}
+          >
+            <Feather name="x" size={20} color={colors.grey} />
+          </Pressable>
+        </View>
+        {/* Always four stars, whatever the product's rating. */}
+        <StarRow value={4} />
+        <View style={styles.rowFoot}>
+          <View style={styles.stepper}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="plus"
+              hitSlop={6}
+              onPress={onAdd}
+              style={styles.stepButton}
+            >
+              <Feather name="plus" size={16} color={colors.ink} />
+            </Pressable>
+            <Text style={styles.quantity}>{entryQuantity(entry)}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="minus"
+              hitSlop={6}
+              onPress={onTakeAway}
+              style={styles.stepButton}
+            >
+              <Feather name="minus" size={16} color={colors.ink} />
+            </Pressable>
+          </View>
+          {volume ? (
+            <View style={styles.volume}>
+              <Amount value={volume.price} color={colors.accent} size={15} />
+              <View style={styles.divider} />
+              <Text style={styles.volumeLabel}>{String(volume.volume ?? "").toUpperCase()}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type TotalsProps = {
+  figures: BagFigures;
+  arrow: "chevron-down" | "chevron-up";
+  onTotals: () => void;
+  onCheckout: () => void;
+};
+
+function TotalsBar({ figures, arrow, onTotals, onCheckout }: TotalsProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" onPress={onTotals} style={styles.subtotal}>
+        <Feather name={arrow} size={20} color={colors.ink} />
+        <View style={styles.subtotalText}>
+          <Text style={styles.subtotalLine}>
+            {`${t("Subtotal")} (${figures.units} ${t("items")})`}
+          </Text>
+          <Amount value={toManat(figures.goods)} size={18} />
+        </View>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onCheckout} style={styles.checkout}>
+        <Text style={styles.checkoutLabel}>{t("Checkout")}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function TotalsSheet({
+  visible,
+  figures,
+  onClose,
+  onCheckout,
+}: {
+  visible: boolean;
+  figures: BagFigures;
+  onClose: () => void;
+  onCheckout: () => void;
+}) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-modal>
+      <Pressable style={styles.sheetBackdrop} accessible={false} onPress={onClose}>
+        <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+          <SheetLine label={`${t("Bonus")}:`} qepik={0} />
+          <SheetLine label={`${t("Discount")}:`} qepik={figures.discount} />
+          <SheetLine label={`${t("Total")}:`} qepik={figures.goods} />
+          <View style={styles.sheetDivider} />
+          <TotalsBar
+            figures={figures}
+            arrow="chevron-up"
+            onTotals={onClose}
+            onCheckout={onCheckout}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function SheetLine({ label, qepik }: { label: string; qepik: number }) {
+  return (
+    <View style={styles.sheetLine} testID="sheet-line">
+      <Text style={styles.sheetLabel}>{label}</Text>
+      <Amount value={toManat(qepik)} />
+    </View>
+  );
+}
+
+function DeleteConfirmation({
+  visible,
+  onClose,
+  onDelete,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onDelete: () => void;
+}) {
+  const question = t("Are you sure to delete the item?");
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-modal>
+      <Pressable style={styles.dialogBackdrop} accessible={false} onPress={onClose}>
+        <View style={styles.dialog} onStartShouldSetResponder={() => true}>
+          <Feather name="trash-2" size={56} color={colors.ink} style={styles.trash} />
+          <Text style={styles.dialogTitle}>{question}</Text>
+          <Text style={styles.dialogText}>{question}</Text>
+          <View style={styles.dialogButtons}>
+            <DialogButton label={t("Come back")} onPress={onClose} />
+            <View style={styles.gap} />
+            <DialogButton label={t("Delete item")} onPress={onDelete} filled />
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function EmptyBag({ onAdd }: { onAdd: () => void }) {
+  const { width } = useWindowDimensions();
+  const diameter = width * 0.45;
+  return (
+    <View style={styles.empty}>
+      <View
+        style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+      >
+        <Basket size={diameter * 0.45} color={colors.accent} testID="empty-bag-picture" />
+      </View>
+      <Text style={styles.emptyTitle}>{t("Empty bag title")}</Text>
+      <Text style={styles.emptyText}>{t("Empty bag desc")}</Text>
+      <Pressable accessibilityRole="button" onPress={onAdd} style={styles.addButton}>
+        <Feather name="plus" size={18} color={colors.white} />
+        <Text style={styles.addLabel}>{t("Add product")}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    marginHorizontal: sideInset,
+    marginTop: 16,
+    marginBottom: 8,
+    fontSize: 22,
+    fontWeight: "700",
+    color: colors.ink,
+  },
+  listContent: { paddingHorizontal: sideInset, paddingBottom: 16 },
+  row: {
+    flexDirection: "row",
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  picture: { width: 90, height: 90 },
+  rowBody: { flex: 1, marginLeft: 12, gap: 6 },
+  titleLine: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
+  title: { flex: 1, fontSize: 15, fontWeight: "600", color: colors.ink },
+  rowFoot: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  stepper: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  stepButton: { width: 32, height: 32, alignItems: "center", justifyContent: "center" },
+  quantity: { minWidth: 26, textAlign: "center", fontSize: 15, color: colors.ink },
+  volume: { flexDirection: "row", alignItems: "center" },
+  divider: { width: 1, height: 16, marginHorizontal: 8, backgroundColor: colors.line },
+  volumeLabel: { fontSize: 13, color: colors.grey },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: sideInset,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  subtotal: { flex: 1, flexDirection: "row", alignItems: "center", gap: 8 },
+  subtotalText: { gap: 2 },
+  subtotalLine: { fontSize: 13, color: colors.grey },
+  checkout: {
+    height: 48,
+    paddingHorizontal: 28,
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  checkoutLabel: { fontSize: 16, fontWeight: "600", color: colors.white },
+  sheetBackdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: colors.dim },
+  sheet: {
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: colors.white,
+    paddingTop: 18,
+  },
+  sheetLine: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    paddingHorizontal: sideInset,
+    paddingVertical: 6,
+  },
+  sheetLabel: { fontSize: 15, color: colors.ink },
+  sheetDivider: { height: 1, marginTop: 10, backgroundColor: colors.line },
+  dialogBackdrop: {
+    flex: 1,
+    justifyContent: "center",
+    paddingHorizontal: 15,
+    backgroundColor: colors.dim,
+  },
+  dialog: {
+    alignItems: "center",
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingTop: 28,
+    paddingBottom: 20,
+  },
+  trash: { opacity: 0.4 },
+  dialogTitle: {
+    marginTop: 16,
+    textAlign: "center",
+    fontSize: 20,
+    fontWeight: "600",
+    color: colors.ink,
+  },
+  dialogText: { marginTop: 8, textAlign: "center", fontSize: 14, color: colors.grey },
+  dialogButtons: { flexDirection: "row", alignSelf: "stretch", marginTop: 24 },
+  gap: { width: 10 },
+  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 32 },
+  circle: { alignItems: "center", justifyContent: "center", backgroundColor: "#FFF0F4" },
+  emptyTitle: {
+    marginTop: 24,
+    textAlign: "center",
+    fontSize: 20,
+    fontWeight: "600",
+    color: colors.ink,
+  },
+  emptyText: { marginTop: 10, textAlign: "center", fontSize: 14, color: colors.grey },
+  addButton: {
+    marginTop: 24,
+    height: 48,
+    paddingHorizontal: 24,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+  },
+  addLabel: { fontSize: 16, fontWeight: "600", color: colors.white },
+});

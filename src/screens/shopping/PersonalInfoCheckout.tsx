@@ -1,0 +1,89 @@
+import { useRef, useState } from "react";
+import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { formStyles } from "@/components/formStyles";
+import { Header } from "@/components/Header";
+import { phoneFieldText } from "@/components/phoneField";
+import { colors } from "@/components/theme";
+import { t } from "@/i18n";
+import { callbackParam } from "@/navigation/params";
+import type { RootScreenProps } from "@/navigation/types";
+
+import type { Contact } from "./checkoutBody";
+import { checkoutFormStyles as styles } from "./checkoutFormStyles";
+
+function recordParam(value: unknown): Contact | null {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Contact)
+    : null;
+}
+
+/** The order's contact: name, phone and a note, handed back to checkout on "SAVE". */
+export function PersonalInfoCheckout({
+  navigation,
+  route,
+}: RootScreenProps<"PersonalInfoCheckout">) {
+  // Checkout's own record stays as it is until "SAVE" hands this copy back.
+  const [user, setUser] = useState<Contact>(() => {
+    const passed = recordParam(route.params?.user);
+    return passed ? { ...passed } : { fullname: "", phone: "", note: "" };
+  });
+  const saved = useRef(false);
+
+  const change = (field: "fullname" | "phone" | "note", value: string) =>
+    setUser((current) => ({ ...current, [field]: value }));
+
+  const submitInfo = () => {
+    // A second press would go back twice, past checkout.
+    if (saved.current) return;
+    saved.current = true;
+    callbackParam<(user: Contact) => void>(route.params?.callbackUser)?.(user);
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={formStyles.container}>
+      <Header goBack={() => navigation.goBack()} title={t("Personal Info")} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{t("Add personal info")}</Text>
+        <View style={formStyles.inputView}>
+          <TextInput
+            style={formStyles.input}
+            placeholder={t("Name and surname")}
+            placeholderTextColor={colors.grey}
+            value={user.fullname ?? ""}
+            onChangeText={(text) => change("fullname", text)}
+          />
+        </View>
+        <View style={formStyles.inputView}>
+          <TextInput
+            style={formStyles.input}
+            placeholder={t("Phone")}
+            placeholderTextColor={colors.grey}
+            keyboardType="phone-pad"
+            value={user.phone ?? ""}
+            onFocus={() => change("phone", phoneFieldText(user.phone))}
+            onChangeText={(text) => change("phone", phoneFieldText(text))}
+          />
+        </View>
+        <Text style={styles.heading}>{t("Add note")}</Text>
+        <View style={[formStyles.inputView, styles.noteView]}>
+          <TextInput
+            style={[formStyles.input, styles.note]}
+            placeholder={t("Your message")}
+            placeholderTextColor={colors.grey}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            value={user.note ?? ""}
+            onChangeText={(text) => change("note", text)}
+          />
+        </View>
+        <Pressable accessibilityRole="button" onPress={submitInfo} style={styles.save}>
+          <Text style={styles.saveLabel}>{t("SAVE")}</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
