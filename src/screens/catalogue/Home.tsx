@@ -1,0 +1,316 @@
+import Feather from "@expo/vector-icons/Feather";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { api, type ApiResult, type Product } from "@/api";
+import { ImageCarousel } from "@/components/ImageCarousel";
+import { LoadingTransparant } from "@/components/LoadingTransparant";
+import { screenStyles } from "@/components/screenStyles";
+import { colors, sideInset } from "@/components/theme";
+import { t } from "@/i18n";
+import type { RootStackParamList } from "@/navigation/types";
+import { hasId } from "@/store/lists";
+
+import { ProductCard, cardGap } from "./ProductCard";
+import { gridBackground } from "./ProductGrid";
+import { HomeLogo } from "./homeLogo";
+import {
+  genderTarget,
+  gendersOf,
+  groupBySticker,
+  sectionSize,
+  slidesOf,
+  specialTarget,
+  specialsOf,
+  type Gender,
+  type Slide,
+  type Special,
+  type StickerGroup,
+} from "./homeRules";
+import { useHomeSearch } from "./homeSearch";
+import { CorouselCategory, SearchRow, SpecialTile } from "./homeTiles";
+import { useProductCards } from "./useProductCards";
+
+const slideIntervalMs = 4000;
+const firstLoadCalls = 4;
+/** The logo and the search row: the search panel starts below them. */
+const panelTop = 140;
+const searchEndThreshold = 0.3;
+const specialGap = 10;
+
+const pairs = <T,>(list: T[]): T[][] =>
+  Array.from({ length: Math.ceil(list.length / 2) }, (_, i) => list.slice(2 * i, 2 * i + 2));
+
+/** The first tab: slides, gender tiles, products by sticker, the special collection and search. */
+export function Home() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const cards = useProductCards("home");
+  const search = useHomeSearch();
+
+  const [sliders, setSliders] = useState<Slide[]>([]);
+  const [genders, setGenders] = useState<Gender[]>([]);
+  const [groupedList, setGroupedList] = useState<StickerGroup[]>([]);
+  const [specials, setSpecials] = useState<Special[]>([]);
+  const [loading, setLoading] = useState(firstLoadCalls);
+  const [heightSearchView, setHeightSearchView] = useState(0);
+  const page = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let live = true;
+    function load<V>(
+      call: () => Promise<ApiResult<unknown>>,
+      read: (answer: ApiResult<unknown>) => V,
+      show: (value: V) => void,
+    ) {
+      // All four go out at once; each fills its own part, a failure leaves that part empty.
+      void call()
+        .then((answer) => live && show(read(answer)))
+        .catch(() => {})
+        .finally(() => live && setLoading((n) => n - 1));
+    }
+    load(api.getSliders, slidesOf, setSliders);
+    load(api.getGenders, gendersOf, setGenders);
+    load(api.getProductsBySticker, groupBySticker, setGroupedList);
+    load(api.getSpecials, specialsOf, setSpecials);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const { searchVisible } = search;
+  useEffect(() => {
+    // The panel hangs below the search row, so the row must be at the top when it opens.
+    if (searchVisible) page.current?.scrollTo({ y: 0, animated: false });
+  }, [searchVisible]);
+
+  const closeSearch = () => {
+    Keyboard.dismiss();
+    search.close();
+  };
+
+  const openFilter = (target: { query: string; title: string }) =>
+    navigation.navigate("Filter", target);
+  const openResult = useCallback(
+    (product: Product) => navigation.navigate("Detail", { alias: product.alias }),
+    [navigation],
+  );
+
+  const cardWidth = (width - cardGap) / 2;
+  const specialWidth = (width - 2 * sideInset - specialGap) / 2;
+
+  const renderSection = (group: StickerGroup, index: number) => (
+    <View key={`${group.key}-${index}`}>
+      <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
+        {group.title}
+      </Text>
+      <View style={styles.grid}>
+        {pairs(group.products.slice(0, sectionSize)).map((pair, row) => (
+          <View key={row} style={styles.gridRow}>
+            {pair.map((product, column) => (
+              <ProductCard
+                key={`${String(product.id)}-${column}`}
+                product={product}
+                index={column}
+                width={cardWidth}
+                form={cards.form}
+                favorite={hasId(cards.favorites, product.id)}
+                onOpen={cards.openDetail}
+                onToggleFavorite={cards.toggleFavorite}
+                onBasket={cards.openBasket}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+
+  const renderSearchItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => <SearchRow product={item} onOpen={openResult} />,
+    [openResult],
+  );
+
+  const searchPanel = (
+    <View
+      style={[styles.panel, { height: Math.max(0, heightSearchView - panelTop) }]}
+      testID="search-panel"
+    >
+      {search.loadingSearchView ? (
+        <View style={styles.panelLoading}>
+          <ActivityIndicator size="large" color={colors.accent} testID="search-loading" />
+        </View>
+      ) : search.searchEmpty ? (
+        <View style={styles.centre}>
+          <Text style={styles.empty}>{t("Empty list")}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={search.searchList}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          renderItem={renderSearchItem}
+          onEndReached={search.loadMore}
+          onEndReachedThreshold={searchEndThreshold}
+          keyboardShouldPersistTaps="handled"
+          testID="search-results"
+          ListFooterComponent={
+            search.searchPageLoading ? (
+              <ActivityIndicator
+                size="small"
+                color={colors.accent}
+                style={styles.footer}
+                testID="search-page-spinner"
+              />
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={screenStyles.container} edges={["top"]}>
+      <View style={styles.body}>
+        <ScrollView
+          ref={page}
+          scrollEnabled={!searchVisible}
+          keyboardShouldPersistTaps="handled"
+          onLayout={(event) => setHeightSearchView(event.nativeEvent.layout.height)}
+          testID="home-page"
+        >
+          <View style={styles.logo}>
+            <HomeLogo size={60} />
+          </View>
+          <View style={styles.searchRow}>
+            <View style={styles.field}>
+              <Feather name="search" size={18} color={colors.grey} />
+              <TextInput
+                value={search.searchVal}
+                onChangeText={search.onChangeText}
+                placeholder={t("Search own perfume")}
+                placeholderTextColor={colors.grey}
+                autoCorrect={false}
+                style={styles.input}
+              />
+              {search.searchVal ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t("Clear")}
+                  hitSlop={8}
+                  onPress={closeSearch}
+                >
+                  <Feather name="x-circle" size={18} color={colors.grey} />
+                </Pressable>
+              ) : null}
+            </View>
+            {searchVisible ? (
+              <Pressable accessibilityRole="button" hitSlop={8} onPress={closeSearch}>
+                <Text style={styles.comeBack}>{t("Come back")}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <ImageCarousel images={sliders} autoSwipeInterval={slideIntervalMs} />
+          <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
+            {t("All perfume")}
+          </Text>
+          <CorouselCategory
+            data={genders}
+            width={width}
+            onOpen={(gender) => openFilter(genderTarget(gender))}
+          />
+          <View style={styles.sections}>{groupedList.map(renderSection)}</View>
+          <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
+            {t("Special collection")}
+          </Text>
+          <View style={styles.specials}>
+            {specials.map((special, index) => (
+              <SpecialTile
+                key={`${special.alias}-${index}`}
+                special={special}
+                width={specialWidth}
+                onOpen={(tile) => openFilter(specialTarget(tile))}
+              />
+            ))}
+          </View>
+          <View style={styles.divider} />
+        </ScrollView>
+        {searchVisible ? searchPanel : null}
+      </View>
+      <LoadingTransparant visible={loading > 0} />
+      {cards.dialogs}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  logo: { height: 84, alignItems: "center", justifyContent: "center" },
+  searchRow: {
+    height: panelTop - 84,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: sideInset,
+    gap: 12,
+  },
+  field: {
+    flex: 1,
+    height: 40,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: "#F1F1F3",
+  },
+  input: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 0 },
+  comeBack: { fontSize: 15, color: colors.accent, fontWeight: "600" },
+  inset: { paddingHorizontal: sideInset },
+  heading: {
+    fontSize: 18,
+    fontWeight: "700",
+    color: colors.ink,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  sections: { marginTop: 12 },
+  grid: { paddingTop: cardGap, backgroundColor: gridBackground },
+  gridRow: { flexDirection: "row" },
+  divider: { height: 1, backgroundColor: colors.line, marginTop: 12 },
+  specials: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "space-between",
+    paddingHorizontal: sideInset,
+  },
+  panel: {
+    position: "absolute",
+    top: panelTop,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.white,
+  },
+  panelLoading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: "rgba(255,255,255,0.7)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  empty: { fontSize: 16, color: colors.grey },
+  footer: { paddingVertical: 12 },
+});

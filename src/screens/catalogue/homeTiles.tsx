@@ -1,0 +1,124 @@
+import Feather from "@expo/vector-icons/Feather";
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import type { Product } from "@/api/models";
+import { colors, sideInset } from "@/components/theme";
+
+import type { Gender, Special } from "./homeRules";
+
+const genderGap = 3;
+
+/** One row of square gender pictures, three to a screen, snapping a tile at a time. */
+export function CorouselCategory({
+  data,
+  width,
+  onOpen,
+}: {
+  data: Gender[];
+  width: number;
+  onOpen: (gender: Gender) => void;
+}) {
+  const tile = (width - 2 * sideInset - 2 * genderGap) / 3;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={tile + genderGap}
+      decelerationRate="fast"
+      contentContainerStyle={styles.genders}
+    >
+      {data.map((gender, index) => (
+        <Pressable
+          key={`${gender.key}-${index}`}
+          accessibilityRole="button"
+          onPress={() => onOpen(gender)}
+          style={{ width: tile }}
+        >
+          <View style={[styles.genderPicture, { width: tile, height: tile }]}>
+            {gender.image ? (
+              <Image source={{ uri: gender.image }} style={styles.fill} resizeMode="cover" />
+            ) : null}
+          </View>
+          <Text style={styles.genderTitle} numberOfLines={1}>
+            {gender.title}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function SpecialTile({
+  special,
+  width,
+  onOpen,
+}: {
+  special: Special;
+  width: number;
+  onOpen: (special: Special) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(special)}
+      style={[styles.special, { width }]}
+    >
+      <View style={[styles.specialPicture, { width, height: width }]}>
+        {special.image ? (
+          <Image source={{ uri: special.image }} style={styles.fill} resizeMode="cover" />
+        ) : null}
+      </View>
+      <View style={styles.specialRow}>
+        <Text style={styles.specialTitle} numberOfLines={1}>
+          {special.title}
+        </Text>
+        <Feather name="chevron-right" size={16} color={colors.ink} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One result of the search panel: picture and title. */
+export function SearchRow({
+  product,
+  onOpen,
+}: {
+  product: Product;
+  onOpen: (product: Product) => void;
+}) {
+  const picture = product.title_image?.main;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(product)} style={styles.result}>
+      <View style={styles.resultPicture}>
+        {typeof picture === "string" && picture ? (
+          <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" />
+        ) : null}
+      </View>
+      <Text style={styles.resultTitle} numberOfLines={2}>
+        {typeof product.title === "string" ? product.title : ""}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: "100%", height: "100%" },
+  genders: { paddingHorizontal: sideInset, gap: genderGap },
+  genderPicture: { borderRadius: 12, overflow: "hidden", backgroundColor: colors.line },
+  genderTitle: { marginTop: 6, fontSize: 14, textAlign: "center", color: colors.ink },
+  special: { marginBottom: 14 },
+  specialPicture: { borderRadius: 10, overflow: "hidden", backgroundColor: colors.line },
+  specialRow: { flexDirection: "row", alignItems: "center", marginTop: 6, gap: 4 },
+  specialTitle: { flex: 1, fontSize: 14, fontWeight: "600", color: colors.ink },
+  result: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: sideInset,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  resultPicture: { width: 60, height: 60 },
+  resultTitle: { flex: 1, fontSize: 14, color: colors.ink },
+});
