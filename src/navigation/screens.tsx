@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { t, type TranslationKey } from "@/i18n";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
+import { Home } from "@/screens/catalogue/Home";
 import { UpdateApp } from "@/screens/info/UpdateApp";
 import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressCheckout";
 import { Checkout } from "@/screens/shopping/Checkout";
@@ -28,7 +29,7 @@ function pendingTab(title: TranslationKey): ComponentType {
 }
 
 export const tabScreens: Record<keyof MainTabParamList, ComponentType<any>> = {
-  Home: pendingTab("Home"),
+  Home,
   ExploreNav,
   Favorite: pendingTab("Favorite"),
   "My bag": MyBag,
