@@ -6,6 +6,8 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "playwright-core";
 
+import { catalogueFigures } from "./catalogue.mjs";
+
 const port = process.env.ORVESSA_BENCH_PORT ?? "8789";
 const origin = `http://localhost:${port}`;
 const env = {
@@ -52,11 +54,13 @@ const androidBytes = files(join(androidDir, "_expo/static/js/android"), "")
   .filter((f) => /\.(hbc|js)$/.test(f))
   .reduce((sum, f) => sum + statSync(f).size, 0);
 
+// Its own process group: stopping npx alone would leave the server under it holding the port.
 const server = spawn("npx", ["tsx", "server/index.ts", "--port", port, "--web", webDir], {
   stdio: "ignore",
   env,
+  detached: true,
 });
-const stop = () => server.kill("SIGTERM");
+const stop = () => process.kill(-server.pid, "SIGTERM");
 try {
   for (let i = 0; i < 50; i++) {
     try {
@@ -94,10 +98,15 @@ try {
     times.push(await page.evaluate(() => window.__tabsVisibleAt));
     await context.close();
   }
+  // A failure there must not cost the figures above.
+  const catalogue = await catalogueFigures({ browser, origin }).catch((error) => [
+    `catalogue figures failed: ${error.message}`,
+  ]);
   await browser.close();
   console.log(`web bundle: ${webBytes} bytes (${webGzip} gzip bytes)`);
   console.log(`android bundle: ${androidBytes} bytes`);
   console.log(`tab bar visible after: ${Math.round(median(times))} ms (median of 5 runs)`);
+  for (const line of catalogue) console.log(line);
 } finally {
   stop();
 }
