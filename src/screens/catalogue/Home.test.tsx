@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { FlatList, Image, Text } from "react-native";
+import { FlatList, Image, ScrollView, Text } from "react-native";
 
 import type { Product } from "@/api/models";
 import { i18n } from "@/i18n";
@@ -9,6 +9,8 @@ import { makeProduct, makeReply } from "@/test/factories";
 import { installFakeFetch, type SentRequest } from "@/test/fakeFetch";
 import { renderScreen } from "@/test/render";
 import { advanceTimers } from "@/test/timers";
+
+import { carouselSlideWidth } from "@/components/ImageCarousel";
 
 import { Home } from "./Home";
 
@@ -190,6 +192,16 @@ describe("first load", () => {
     expect(server.sent.some((r) => isSearch(r.path))).toBe(false);
   });
 
+  it("moves the slides on every 4000 ms", async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    await openHome();
+    scrollTo.mockClear();
+    await advanceTimers(3999);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await advanceTimers(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: carouselSlideWidth, animated: true });
+  });
+
   it("keeps the overlay until the last of the four has answered, in any order", async () => {
     await openHome(serve(), () => true);
     for (const path of [mountPaths.specials, mountPaths.sliders, mountPaths.stickers]) {
@@ -263,6 +275,13 @@ describe("what a tap opens", () => {
     await tap();
     await advanceTimers(0);
     expect(opened()).toEqual({ route, params });
+  });
+
+  it("a slide opens nothing", async () => {
+    await openHome();
+    fireEvent.press(screen.getAllByRole("image")[0]);
+    await advanceTimers(0);
+    expect(screen.queryByTestId("opened")).toBeNull();
   });
 
   it("a product card opens its page with the card's record and alias", async () => {
