@@ -32,7 +32,7 @@ type Step =
 
 type Shown = {
   asked: string[];
-  items: string[];
+  items?: string[];
   loadingFirst?: boolean;
   loadingMore?: boolean;
   hasNextPage?: boolean;
