@@ -2,6 +2,10 @@ import { expect, test } from "@playwright/test";
 
 import { deliverPush, openApp } from "./support";
 
+// Screens under the product page (Home's cards) stay in the page, hidden: only what shows counts.
+const shown = (page: import("@playwright/test").Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 const openProduct = (page: import("@playwright/test").Page, alias: string) =>
   deliverPush(page, { scene: "Detail", scene_data: JSON.stringify({ alias }) });
 
@@ -11,18 +15,18 @@ test.describe("product page", () => {
   }) => {
     await openApp(page, { storage: { lang: "en" } });
     await openProduct(page, "velvet-rose");
-    await expect(page.getByText("Velvet Rose", { exact: true }).first()).toBeVisible();
+    await expect(shown(page, "Velvet Rose").first()).toBeVisible();
 
-    await page.getByText("50 ML", { exact: true }).click();
-    await page.getByLabel("plus").click();
-    await page.getByText("Add to basket", { exact: true }).click();
+    await shown(page, "50 ML").click();
+    await page.getByLabel("plus").filter({ visible: true }).click();
+    await shown(page, "Add to basket").click();
     await expect(page.getByText("Go to cart")).toBeVisible();
-    await page.getByText("Continue", { exact: true }).filter({ visible: true }).click();
+    await shown(page, "Continue").click();
     await expect(page.getByTestId("badge-basket").first()).toHaveText("1");
 
-    await page.getByLabel("Favorite").first().click();
+    await page.getByLabel("Favorite").filter({ visible: true }).first().click();
     await expect(page.getByText("Go to favorites")).toBeVisible();
-    await page.getByText("Continue", { exact: true }).filter({ visible: true }).click();
+    await shown(page, "Continue").click();
     await expect(page.getByTestId("badge-favorite").first()).toHaveText("1");
 
     const stored = await page.evaluate(() => ({
@@ -35,16 +39,16 @@ test.describe("product page", () => {
 
     // Another product lists the first one as recently viewed; the first comes back pre-filled.
     await openProduct(page, "blue-hour");
-    await expect(page.getByText("Recently Viewed")).toBeVisible();
+    await expect(shown(page, "Recently Viewed")).toBeVisible();
     await openProduct(page, "velvet-rose");
-    await expect(page.getByText("2", { exact: true })).toBeVisible();
+    await expect(shown(page, "2")).toBeVisible();
   });
 
   test("the basket dialog of Go to cart lands on the basket tab", async ({ page }) => {
     await openApp(page, { storage: { lang: "en" } });
     await openProduct(page, "velvet-rose");
-    await page.getByText("Add to basket", { exact: true }).click();
-    await page.getByText("Go to cart", { exact: true }).click();
+    await shown(page, "Add to basket").click();
+    await shown(page, "Go to cart").click();
     await expect(page.getByRole("tab", { name: "Basket" })).toHaveAttribute(
       "aria-selected",
       "true",
@@ -54,8 +58,8 @@ test.describe("product page", () => {
   test("an out-of-stock product cannot be added", async ({ page }) => {
     await openApp(page, { storage: { lang: "en" } });
     await openProduct(page, "midnight-fig");
-    await expect(page.getByText("Midnight Fig", { exact: true }).first()).toBeVisible();
-    const unavailable = page.getByText("Out of stock!", { exact: true });
+    await expect(shown(page, "Midnight Fig").first()).toBeVisible();
+    const unavailable = shown(page, "Out of stock!");
     await expect(unavailable).toBeVisible();
     await unavailable.click({ force: true });
     await expect(page.getByText("Go to cart")).toHaveCount(0);
