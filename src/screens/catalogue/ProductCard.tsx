@@ -74,8 +74,11 @@ function ProductCardView({
   const basketEnabled = inStock && canAddToBag(product);
 
   return (
-    <View style={[styles.card, { width }, index % 2 === 1 && styles.rightColumn]}>
-      <Pressable onPress={() => onOpen(product)} testID={`card-${String(product.id)}`}>
+    <View
+      style={[styles.card, { width }, index % 2 === 1 && styles.rightColumn]}
+      testID={`card-${String(product.id)}`}
+    >
+      <Pressable onPress={() => onOpen(product)}>
         <View style={{ width, height: width, marginTop: 26 }}>
           {typeof picture === "string" && picture ? (
             <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
