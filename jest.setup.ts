@@ -57,3 +57,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require("expo-secure-store").__reset();
 });
+
+// Callbacks travel as route parameters by design; the navigation kit warns about each one.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).includes("Non-serializable values were found in the navigation state")) {
+    return;
+  }
+  warn(...args);
+};

@@ -10,7 +10,8 @@ const env = {
   EXPO_NO_TELEMETRY: "1",
   EXPO_PUBLIC_ORVESSA_BASE_URL: process.env.EXPO_PUBLIC_ORVESSA_BASE_URL ?? origin,
   EXPO_PUBLIC_ORVESSA_SITE_URL: process.env.EXPO_PUBLIC_ORVESSA_SITE_URL ?? origin,
-  EXPO_PUBLIC_ORVESSA_SITE_DOMAIN: process.env.EXPO_PUBLIC_ORVESSA_SITE_DOMAIN ?? `localhost:${port}`,
+  EXPO_PUBLIC_ORVESSA_SITE_DOMAIN:
+    process.env.EXPO_PUBLIC_ORVESSA_SITE_DOMAIN ?? `localhost:${port}`,
 };
 
 if (!process.argv.includes("--no-build")) {
