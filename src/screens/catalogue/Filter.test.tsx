@@ -90,6 +90,19 @@ describe("the list", () => {
     expect(screen.getByText("w1")).toBeTruthy();
   });
 
+  it.each([
+    ["fit within ten screens", 7000, [1, 2]],
+    ["reach further", 9000, [1]],
+  ])("asks for the next page by itself while its cards %s", async (_name, height, asked) => {
+    await openFilter({ query: "genders[]=2" }, serving(products("w", 15)));
+    fireEvent(grid(), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    fireEvent(grid(), "contentSizeChange", 390, height);
+    await settle();
+    expect(server.listPaths().map(pageOf)).toEqual(asked);
+  });
+
   it("shows a large spinner under the cards while a later page loads", async () => {
     await openFilter({ query: "genders[]=2" }, serving(products("w", 15)));
     server.hold();

@@ -1,11 +1,14 @@
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from "react-native";
 
 import type { Product } from "@/api/models";
@@ -59,9 +62,31 @@ export function ProductGrid({
     [cardWidth, form, favorites, openDetail, toggleFavorite, openBasket],
   );
 
+  // The list kit offers the end once per content length, and only after it has drawn the last
+  // row; one offered while a page was loading is lost and a list that still fits its window
+  // would stop. Offering it again whenever the content changes keeps such a list fetching.
+  const metrics = useRef({ visible: 0, offset: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current.visible = event.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const { visible, offset } = metrics.current;
+      if (!onEndReached || visible === 0 || height === 0) return;
+      if (height - visible - offset <= (onEndReachedThreshold ?? 0) * visible) onEndReached();
+    },
+    [onEndReached, onEndReachedThreshold],
+  );
+
   return (
     <FlatList
       testID={testID}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       data={products}
       keyExtractor={keyOf}
       renderItem={renderMostPopular}
