@@ -68,7 +68,10 @@ function categoryParam(value: unknown): string | undefined {
 /** The chosen sort option's drawing: an element or a picture component; else the default. */
 function SortIcon({ icon }: { icon: unknown }) {
   if (isValidElement(icon)) return icon;
-  if (typeof icon === "function") {
+  // A picture component: a function, or a memo or forwardRef record.
+  const component =
+    typeof icon === "function" || (typeof icon === "object" && icon !== null && "$$typeof" in icon);
+  if (component) {
     return createElement(icon as ComponentType<{ size?: number; color?: string }>, {
       size: 18,
       color: colors.ink,

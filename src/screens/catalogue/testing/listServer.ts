@@ -54,10 +54,10 @@ export function installListServer(script: (request: SentRequest) => Answer | und
     hold(on = true) {
       control.holding = on;
     },
-    /** Answers the oldest held request whose path contains `part`, and lets it arrive. */
-    async release(part: string) {
-      const index = held.findIndex((entry) => entry.path.includes(part));
-      if (index < 0) throw new Error(`nothing held for ${part}: ${held.map((h) => h.path)}`);
+    /** Answers the oldest held request whose path contains `fragment`, and lets it arrive. */
+    async release(fragment: string) {
+      const index = held.findIndex((entry) => entry.path.includes(fragment));
+      if (index < 0) throw new Error(`nothing held for ${fragment}: ${held.map((h) => h.path)}`);
       const [entry] = held.splice(index, 1);
       entry.release();
       await settle();
