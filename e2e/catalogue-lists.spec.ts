@@ -96,11 +96,11 @@ test.describe("filtered product list", () => {
   test("a card's basket button adds the product and the basket tab counts it", async ({ page }) => {
     await openList(page, "ExploreFilterStack", { title: "Women", category: "women" });
     // Out-of-stock tiles are marked and their basket button refused.
-    const midnight = page.getByTestId("card-5");
+    const midnight = page.getByTestId("product-card-5");
     await expect(midnight.getByText("Əldə yoxdur")).toBeVisible();
     await expect(midnight.getByRole("button", { name: "Add to basket" })).toBeDisabled();
 
-    await page.getByTestId("card-7").getByRole("button", { name: "Add to basket" }).click();
+    await page.getByTestId("product-card-7").getByRole("button", { name: "Add to basket" }).click();
     await page.getByText("50 ML", { exact: true }).click();
     await page.getByRole("button", { name: "Add to basket" }).last().click();
     await expect(page.getByText("Successfully added to cart!")).toBeVisible();
@@ -113,7 +113,7 @@ test.describe("filtered product list", () => {
 
   test("a card's heart stores the favourite and the favourites tab counts it", async ({ page }) => {
     await openList(page, "ExploreFilterStack", { title: "Women", category: "women" });
-    await page.getByTestId("card-2").getByRole("button", { name: "Favorite" }).click();
+    await page.getByTestId("product-card-2").getByRole("button", { name: "Favorite" }).click();
     await expect(page.getByText("Successfully added to favorites!")).toBeVisible();
     const favorites = await page.evaluate(() =>
       JSON.parse(localStorage.getItem("favorites") ?? "[]"),

@@ -76,9 +76,9 @@ function ProductCardView({
   return (
     <View
       style={[styles.card, { width }, index % 2 === 1 && styles.rightColumn]}
-      testID={`card-${String(product.id)}`}
+      testID={`product-card-${String(product.id)}`}
     >
-      <Pressable onPress={() => onOpen(product)}>
+      <Pressable onPress={() => onOpen(product)} testID={`card-${String(product.id)}`}>
         <View style={{ width, height: width, marginTop: 26 }}>
           {typeof picture === "string" && picture ? (
             <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
