@@ -78,9 +78,12 @@ test.describe("filtered product list", () => {
     await page.getByRole("textbox", { name: "Find your perfume" }).fill("rose");
     await expect(grid(page).getByText("Velvet Rose", { exact: true })).toBeVisible();
     await expect(cards(page)).toHaveCount(1);
+    // A one-card page leaves the end in sight, so page 2 (empty) may follow it.
     await expect
-      .poll(async () => (await listRequests()).at(-1))
-      .toBe("/api/products/list?page=1&order_by=title&direction=ASC&stickers=new&keyword=rose");
+      .poll(async () => await listRequests())
+      .toContain(
+        "/api/products/list?page=1&order_by=title&direction=ASC&stickers=new&keyword=rose",
+      );
   });
 
   test("a card opens its product page", async ({ page }) => {
