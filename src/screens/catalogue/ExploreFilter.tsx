@@ -15,18 +15,20 @@ import {
   useState,
   type ComponentType,
 } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api, type Product } from "@/api";
 import { Header } from "@/components/Header";
 import { screenStyles } from "@/components/screenStyles";
-import { colors, sideInset } from "@/components/theme";
+import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import { listParam, textParam } from "@/navigation/params";
 import type { ExploreFilterParams, RootStackParamList } from "@/navigation/types";
 
-import { ProductGrid, gridBackground } from "./ProductGrid";
+import { searchFieldStyles } from "./searchFieldStyles";
+import { PagedProductGrid } from "./PagedProductGrid";
+import { gridBackground } from "./ProductGrid";
 import {
   buildListQuery,
   categoryQuery,
@@ -171,8 +173,8 @@ export function ExploreFilter() {
   );
 
   const searchRow = (
-    <View style={styles.searchRow}>
-      <View style={styles.field}>
+    <View style={[searchFieldStyles.row, styles.searchRow]}>
+      <View style={searchFieldStyles.field}>
         <Feather name="search" size={18} color={colors.grey} />
         <TextInput
           value={searchVal}
@@ -180,7 +182,7 @@ export function ExploreFilter() {
           placeholder={t("Search own perfume")}
           placeholderTextColor={colors.grey}
           autoFocus
-          style={styles.input}
+          style={searchFieldStyles.input}
         />
         {searchVal ? (
           <Pressable
@@ -194,27 +196,21 @@ export function ExploreFilter() {
         ) : null}
       </View>
       <Pressable accessibilityRole="button" onPress={closeSearch} hitSlop={8}>
-        <Text style={styles.comeBack}>{t("Come back")}</Text>
+        <Text style={searchFieldStyles.comeBack}>{t("Come back")}</Text>
       </Pressable>
     </View>
   );
 
-  const body = loadingFirst ? (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.accent} testID="list-loading" />
-    </View>
-  ) : items.length > 0 ? (
-    <ProductGrid
-      products={items}
+  const body = (
+    <PagedProductGrid
+      items={items}
       cards={cards}
-      onEndReached={loadMore}
-      onEndReachedThreshold={endThreshold}
-      footerSpinner={loadingMore ? "small" : null}
+      loadingFirst={loadingFirst}
+      loadingMore={loadingMore}
+      loadMore={loadMore}
+      endThreshold={endThreshold}
+      moreSpinner="small"
     />
-  ) : (
-    <View style={styles.centre}>
-      <Text style={styles.empty}>{t("Empty list")}</Text>
-    </View>
   );
 
   return (
@@ -239,25 +235,7 @@ export function ExploreFilter() {
 }
 
 const styles = StyleSheet.create({
-  searchRow: {
-    height: 56,
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: sideInset,
-    gap: 12,
-  },
-  field: {
-    flex: 1,
-    height: 40,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    backgroundColor: "#F1F1F3",
-  },
-  input: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 0 },
-  comeBack: { fontSize: 15, color: colors.accent, fontWeight: "600" },
+  searchRow: { height: 56 },
   bar: {
     flexDirection: "row",
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -274,6 +252,4 @@ const styles = StyleSheet.create({
   },
   barText: { fontSize: 14, fontWeight: "600", color: colors.ink, textTransform: "uppercase" },
   body: { flex: 1, backgroundColor: gridBackground },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
-  empty: { fontSize: 16, color: colors.grey },
 });

@@ -1,16 +1,15 @@
 import { useEffect } from "react";
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api, type Product } from "@/api";
 import { Header } from "@/components/Header";
 import { screenStyles } from "@/components/screenStyles";
-import { colors } from "@/components/theme";
-import { t } from "@/i18n";
 import { textParam } from "@/navigation/params";
 import type { RootScreenProps } from "@/navigation/types";
 
-import { ProductGrid, gridBackground } from "./ProductGrid";
+import { PagedProductGrid } from "./PagedProductGrid";
+import { gridBackground } from "./ProductGrid";
 import { pageOfProducts, usePagedList } from "./usePagedList";
 import { useProductCards } from "./useProductCards";
 
@@ -49,23 +48,15 @@ export function Filter({ navigation, route }: RootScreenProps<"Filter">) {
     <SafeAreaView style={screenStyles.container} edges={["top"]}>
       <Header goBack={goBack} title={title} />
       <View style={styles.body}>
-        {loadingFirst ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.accent} testID="list-loading" />
-          </View>
-        ) : items.length > 0 ? (
-          <ProductGrid
-            products={items}
-            cards={cards}
-            onEndReached={loadMore}
-            onEndReachedThreshold={endThreshold}
-            footerSpinner={loadingMore ? "large" : null}
-          />
-        ) : (
-          <View style={styles.centre}>
-            <Text style={styles.empty}>{t("Empty list")}</Text>
-          </View>
-        )}
+        <PagedProductGrid
+          items={items}
+          cards={cards}
+          loadingFirst={loadingFirst}
+          loadingMore={loadingMore}
+          loadMore={loadMore}
+          endThreshold={endThreshold}
+          moreSpinner="large"
+        />
       </View>
       {cards.dialogs}
     </SafeAreaView>
@@ -74,6 +65,4 @@ export function Filter({ navigation, route }: RootScreenProps<"Filter">) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: gridBackground },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
-  empty: { fontSize: 16, color: colors.grey },
 });

@@ -25,6 +25,7 @@ import { t } from "@/i18n";
 import type { RootStackParamList } from "@/navigation/types";
 import { hasId } from "@/store/lists";
 
+import { searchFieldStyles } from "./searchFieldStyles";
 import { ProductCard, cardGap } from "./ProductCard";
 import { gridBackground } from "./ProductGrid";
 import { HomeLogo } from "./homeLogo";
@@ -196,8 +197,8 @@ export function Home() {
           <View style={styles.logo}>
             <HomeLogo size={60} />
           </View>
-          <View style={styles.searchRow}>
-            <View style={styles.field}>
+          <View style={[searchFieldStyles.row, styles.searchRow]}>
+            <View style={searchFieldStyles.field}>
               <Feather name="search" size={18} color={colors.grey} />
               <TextInput
                 value={search.searchVal}
@@ -205,7 +206,7 @@ export function Home() {
                 placeholder={t("Search own perfume")}
                 placeholderTextColor={colors.grey}
                 autoCorrect={false}
-                style={styles.input}
+                style={searchFieldStyles.input}
               />
               {search.searchVal ? (
                 <Pressable
@@ -220,7 +221,7 @@ export function Home() {
             </View>
             {searchVisible ? (
               <Pressable accessibilityRole="button" hitSlop={8} onPress={closeSearch}>
-                <Text style={styles.comeBack}>{t("Come back")}</Text>
+                <Text style={searchFieldStyles.comeBack}>{t("Come back")}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -260,25 +261,7 @@ export function Home() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   logo: { height: 84, alignItems: "center", justifyContent: "center" },
-  searchRow: {
-    height: panelTop - 84,
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: sideInset,
-    gap: 12,
-  },
-  field: {
-    flex: 1,
-    height: 40,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    backgroundColor: "#F1F1F3",
-  },
-  input: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 0 },
-  comeBack: { fontSize: 15, color: colors.accent, fontWeight: "600" },
+  searchRow: { height: panelTop - 84 },
   inset: { paddingHorizontal: sideInset },
   heading: {
     fontSize: 18,
