@@ -6,7 +6,7 @@ import { api, type Address } from "@/api";
 import { formStyles } from "@/components/formStyles";
 import { Header } from "@/components/Header";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
-import { phoneFieldText } from "@/components/phoneField";
+import { PhoneInput } from "@/components/PhoneInput";
 import { Successful } from "@/components/Successful";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
@@ -118,17 +118,7 @@ export function AddressNewAdressCheckout({
             onChangeText={(text) => change("city", text)}
           />
         </View>
-        <View style={formStyles.inputView}>
-          <TextInput
-            style={formStyles.input}
-            placeholder={t("Phone")}
-            placeholderTextColor={colors.grey}
-            keyboardType="phone-pad"
-            value={fields.phone}
-            onFocus={() => change("phone", phoneFieldText(fields.phone))}
-            onChangeText={(text) => change("phone", phoneFieldText(text))}
-          />
-        </View>
+        <PhoneInput value={fields.phone} onChange={(text) => change("phone", text)} />
         <View style={[formStyles.inputView, checkoutFormStyles.noteView]}>
           <TextInput
             style={[formStyles.input, checkoutFormStyles.note]}

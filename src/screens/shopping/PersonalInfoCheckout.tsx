@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { formStyles } from "@/components/formStyles";
 import { Header } from "@/components/Header";
-import { phoneFieldText } from "@/components/phoneField";
+import { PhoneInput } from "@/components/PhoneInput";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import { callbackParam } from "@/navigation/params";
@@ -56,17 +56,7 @@ export function PersonalInfoCheckout({
             onChangeText={(text) => change("fullname", text)}
           />
         </View>
-        <View style={formStyles.inputView}>
-          <TextInput
-            style={formStyles.input}
-            placeholder={t("Phone")}
-            placeholderTextColor={colors.grey}
-            keyboardType="phone-pad"
-            value={user.phone ?? ""}
-            onFocus={() => change("phone", phoneFieldText(user.phone))}
-            onChangeText={(text) => change("phone", phoneFieldText(text))}
-          />
-        </View>
+        <PhoneInput value={user.phone} onChange={(text) => change("phone", text)} />
         <Text style={styles.heading}>{t("Add note")}</Text>
         <View style={[formStyles.inputView, styles.noteView]}>
           <TextInput
