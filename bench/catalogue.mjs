@@ -6,6 +6,8 @@ import { pathToFileURL } from "node:url";
 
 import { chromium } from "playwright-core";
 
+import { localBuildEnv, markFirstVisible } from "../scripts/localBuild.mjs";
+
 const mountPaths = ["index/sliders", "helpers/genders", "index/products_by_stickers", "specials"];
 const searchPrefix = "/api/products/product/search";
 const listPrefix = "/api/products/list";
@@ -129,21 +131,8 @@ async function firstTile(browser, origin, control, runs = 5) {
     await control("reset", { method: "POST", body: {} });
     const context = await browser.newContext({ viewport });
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      localStorage.setItem("lang", "en");
-      const seen = () => {
-        const tile = document.querySelector('[data-testid^="card-"]');
-        if (tile && tile.getBoundingClientRect().height > 0) {
-          window.__firstTileAt = performance.now();
-          return true;
-        }
-        return false;
-      };
-      new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
-        childList: true,
-        subtree: true,
-      });
-    });
+    await page.addInitScript(() => localStorage.setItem("lang", "en"));
+    await markFirstVisible(page, '[data-testid^="card-"]', "__firstTileAt");
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => window.__firstTileAt !== undefined);
     const figures = await page.evaluate((paths) => {
@@ -187,16 +176,8 @@ export async function catalogueFigures({ browser, origin }) {
 
 async function main() {
   const port = process.env.ORVESSA_BENCH_PORT ?? "8789";
-  const origin = `http://localhost:${port}`;
   const webDir = process.env.ORVESSA_BENCH_DIR ?? "build/web-bench";
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: "1",
-    EXPO_NO_TELEMETRY: "1",
-    EXPO_PUBLIC_ORVESSA_BASE_URL: origin,
-    EXPO_PUBLIC_ORVESSA_SITE_URL: origin,
-    EXPO_PUBLIC_ORVESSA_SITE_DOMAIN: `localhost:${port}`,
-  };
+  const { origin, env } = localBuildEnv(port);
   if (!process.argv.includes("--no-build")) {
     const args = ["expo", "export", "--platform", "web", "--output-dir", webDir, "--clear"];
     const result = spawnSync("npx", args, { stdio: ["ignore", "ignore", "inherit"], env });

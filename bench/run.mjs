@@ -6,18 +6,12 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "playwright-core";
 
+import { localBuildEnv, markFirstVisible } from "../scripts/localBuild.mjs";
+
 import { catalogueFigures } from "./catalogue.mjs";
 
 const port = process.env.ORVESSA_BENCH_PORT ?? "8789";
-const origin = `http://localhost:${port}`;
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: "1",
-  EXPO_NO_TELEMETRY: "1",
-  EXPO_PUBLIC_ORVESSA_BASE_URL: origin,
-  EXPO_PUBLIC_ORVESSA_SITE_URL: origin,
-  EXPO_PUBLIC_ORVESSA_SITE_DOMAIN: `localhost:${port}`,
-};
+const { origin, env } = localBuildEnv(port);
 const webDir = "build/web-bench";
 const androidDir = "build/android-bench";
 
@@ -79,20 +73,7 @@ try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     // Note the moment the first tab is laid out, inside the page, without polling delays.
-    await page.addInitScript(() => {
-      const seen = () => {
-        const tab = document.querySelector('[role="tab"]');
-        if (tab && tab.getBoundingClientRect().height > 0) {
-          window.__tabsVisibleAt = performance.now();
-          return true;
-        }
-        return false;
-      };
-      new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
-        childList: true,
-        subtree: true,
-      });
-    });
+    await markFirstVisible(page, '[role="tab"]', "__tabsVisibleAt");
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => window.__tabsVisibleAt !== undefined);
     times.push(await page.evaluate(() => window.__tabsVisibleAt));

@@ -1,17 +1,10 @@
 // Builds the browser export against the e2e server's address, then runs the Playwright specs.
 import { spawnSync } from "node:child_process";
 
+import { localBuildEnv } from "../scripts/localBuild.mjs";
+
 const port = process.env.ORVESSA_E2E_PORT ?? "8788";
-const origin = `http://localhost:${port}`;
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: "1",
-  EXPO_NO_TELEMETRY: "1",
-  EXPO_PUBLIC_ORVESSA_BASE_URL: origin,
-  EXPO_PUBLIC_ORVESSA_SITE_URL: origin,
-  EXPO_PUBLIC_ORVESSA_SITE_DOMAIN: `localhost:${port}`,
-  ORVESSA_E2E_PORT: port,
-};
+const { env } = localBuildEnv(port, { extra: { ORVESSA_E2E_PORT: port } });
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: "inherit", env });

@@ -1,18 +1,11 @@
 // Builds the browser app against a local demo shop server and serves both from one origin.
 import { spawn, spawnSync } from "node:child_process";
 
+import { localBuildEnv } from "./localBuild.mjs";
+
 const portFlag = process.argv.indexOf("--port");
 const port = portFlag > 0 ? process.argv[portFlag + 1] : (process.env.PORT ?? "8787");
-const origin = `http://localhost:${port}`;
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: "1",
-  EXPO_NO_TELEMETRY: "1",
-  EXPO_PUBLIC_ORVESSA_BASE_URL: process.env.EXPO_PUBLIC_ORVESSA_BASE_URL ?? origin,
-  EXPO_PUBLIC_ORVESSA_SITE_URL: process.env.EXPO_PUBLIC_ORVESSA_SITE_URL ?? origin,
-  EXPO_PUBLIC_ORVESSA_SITE_DOMAIN:
-    process.env.EXPO_PUBLIC_ORVESSA_SITE_DOMAIN ?? `localhost:${port}`,
-};
+const { origin, env } = localBuildEnv(port, { keepSet: true });
 
 if (!process.argv.includes("--no-build")) {
   console.log("Building the browser app…");
