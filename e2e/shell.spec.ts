@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-import { deliverPush, openApp } from "./support";
+import { control, deliverPush, openApp } from "./support";
 
 const tabs = {
   az: ["Ana səhifə", "Kəşf et", "Sevimlilər", "Səbətim", "Daha çox"],
@@ -84,5 +84,33 @@ test.describe("push messages", () => {
     await expect(page.getByText("Go to page")).toHaveCount(0);
     await page.getByText("Close", { exact: true }).click();
     await expect(page.getByText("Spring sale")).toHaveCount(0);
+  });
+});
+
+test.describe("server access", () => {
+  type Entry = { path: string; headers: Record<string, string> };
+  const homeRequests = async () =>
+    ((await control("log?prefix=/api/")).entries as Entry[]).filter((e) =>
+      e.path.startsWith("/api/index/sliders"),
+    );
+
+  test.beforeEach(async () => {
+    await control("reset", {});
+  });
+
+  test("sends the stored language and no token when signed out", async ({ page }) => {
+    await openApp(page, { storage: { lang: "ru" } });
+    await expect.poll(async () => (await homeRequests()).length).toBe(1);
+    const [sliders] = await homeRequests();
+    expect(sliders.headers.language).toBe("ru");
+    expect(sliders.headers.authorization).toBe("Bearer null");
+  });
+
+  test("sends the stored login token", async ({ page }) => {
+    await openApp(page, { storage: { "secure:token": "demo-token-aysel" } });
+    await expect.poll(async () => (await homeRequests()).length).toBe(1);
+    const [sliders] = await homeRequests();
+    expect(sliders.headers.language).toBe("az");
+    expect(sliders.headers.authorization).toBe("Bearer demo-token-aysel");
   });
 });
