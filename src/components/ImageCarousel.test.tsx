@@ -113,6 +113,28 @@ describe("ImageCarousel moving by itself", () => {
     expect(scrolledTo()).toEqual([]);
   });
 
+  it.each([
+    ["a new interval", { autoSwipeInterval: 4000 }, 4000],
+    ["the default interval, now given", { autoSwipeInterval: 3000 }, 3000],
+    ["a fourth picture", { images: pics("a", "b", "c", "d") }, 3000],
+  ])("%s starts the interval afresh", async (_case, change, ms) => {
+    render(<ImageCarousel images={pics("a", "b", "c")} />);
+    await advanceTimers(2000);
+    screen.rerender(<ImageCarousel images={pics("a", "b", "c")} {...change} />);
+    await advanceTimers(ms - 1);
+    expect(scrolledTo()).toEqual([]);
+    await advanceTimers(1);
+    expect(scrolledTo()).toEqual([1]);
+  });
+
+  it("keeps the interval running for a new list of as many pictures", async () => {
+    render(<ImageCarousel images={pics("a", "b", "c")} />);
+    await advanceTimers(2000);
+    screen.rerender(<ImageCarousel images={pics("d", "e", "f")} />);
+    await advanceTimers(1000);
+    expect(scrolledTo()).toEqual([1]);
+  });
+
   it("leaves no timer running once the carousel is gone", () => {
     render(<ImageCarousel images={pics("a", "b")} />);
     expect(jest.getTimerCount()).toBe(1);

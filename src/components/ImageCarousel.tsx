@@ -43,7 +43,6 @@ export function ImageCarousel({ images, autoSwipeInterval }: Props) {
   const strip = useRef<ScrollView>(null);
 
   const count = images.length;
-  const interval = swipeInterval(autoSwipeInterval);
   // Owners often build the list anew at each drawing; only a change of pictures is a new list.
   const urisKey = JSON.stringify(images.map((image) => image.uri));
 
@@ -59,7 +58,8 @@ export function ImageCarousel({ images, autoSwipeInterval }: Props) {
     };
   }, [urisKey]);
 
-  // Restarted by every change of slide, so a move always comes a full interval after the last.
+  // Restarted by every change of slide, so a move always comes a full interval after the last;
+  // also by any new interval the owner passes, even one that means the same as before.
   useEffect(() => {
     if (count <= 1) return;
     const timer = setInterval(() => {
@@ -68,9 +68,9 @@ export function ImageCarousel({ images, autoSwipeInterval }: Props) {
       current.current = next;
       setIndex(next);
       strip.current?.scrollTo({ x: next * carouselSlideWidth, animated: true });
-    }, interval);
+    }, swipeInterval(autoSwipeInterval));
     return () => clearInterval(timer);
-  }, [index, count, interval]);
+  }, [index, count, autoSwipeInterval]);
 
   const restProps = useScrollRest((offsetX) => {
     const rested = restingSlideIndex(offsetX, carouselSlideWidth, count);
