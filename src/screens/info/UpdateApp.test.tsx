@@ -1,4 +1,4 @@
-import { screen, userEvent } from "@testing-library/react-native";
+import { getDefaultNormalizer, screen, userEvent } from "@testing-library/react-native";
 import { useNavigation } from "@react-navigation/native";
 import { Pressable, Text } from "react-native";
 
@@ -30,6 +30,9 @@ afterEach(() => {
   i18n.locale = "az";
 });
 
+// The version is shown as the message gives it, spaces included.
+const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
 async function openScreen(params?: object) {
   renderScreen("UpdateApp", UpdateApp, { params });
   await screen.findByText(/Please, update app/);
@@ -39,21 +42,26 @@ describe("UpdateApp", () => {
   it.each([
     { given: "a newer version", params: { version: "2.0.1" }, line: "New version: 2.0.1" },
     { given: "a version as a number", params: { version: 3 }, line: "New version: 3" },
+    {
+      given: "a version with spaces",
+      params: { version: " 2.0.1 " },
+      line: "New version:  2.0.1 ",
+    },
+    { given: "a blank version", params: { version: "  " }, line: "New version:   " },
     { given: "no parameters", params: undefined, line: null },
     { given: "an empty version", params: { version: "" }, line: null },
-    { given: "a blank version", params: { version: "  " }, line: null },
     { given: "a version that is a record", params: { version: { major: 2 } }, line: null },
   ])("with $given: header and version line only for a version", async ({ params, line }) => {
     await openScreen(params);
     expect(screen.queryByRole("header", { name: "Update App" }) !== null).toBe(line !== null);
     if (line === null) expect(screen.queryByText(/New version/)).toBeNull();
-    else expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.getByText(line, asIs)).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Update" })).toBeOnTheScreen();
   });
 
   it.each([
     { installedVersion: "2.0.1", version: "2.0.1", upToDate: true },
-    { installedVersion: "2.0.1", version: " 2.0.1 ", upToDate: true },
+    { installedVersion: "2.0.1", version: " 2.0.1 ", upToDate: false },
     { installedVersion: "2", version: 2, upToDate: true },
     { installedVersion: "2.0.0", version: "2.0.1", upToDate: false },
     { installedVersion: null, version: "2.0.1", upToDate: false },

@@ -12,14 +12,12 @@ import { openLink } from "@/platform/links";
 import { platformKind } from "@/platform/platformKind";
 
 /**
- * The version named by a push message's JSON: text as given, a number as its decimal text;
- * anything else, and blank text, counts as no version.
+ * The version named by a push message's JSON: text exactly as given (it is shown and compared
+ * as it stands), a number as its decimal text; anything else, and empty text, is no version.
  */
 function versionParam(value: unknown): string | undefined {
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  if (typeof value !== "string") return undefined;
-  const text = value.trim();
-  return text === "" ? undefined : text;
+  return typeof value === "string" && value !== "" ? value : undefined;
 }
 
 const stores = {
