@@ -104,10 +104,13 @@ describe("stock and basket", () => {
     expect(basket()).toBeDisabled();
   });
 
-  it("refuses the basket for a product without sizes", () => {
-    card(makeProduct({ out_of_stock: 0, volumes: [] }));
+  it("offers the basket of an in-stock product without sizes; stock alone decides", () => {
+    const product = makeProduct({ out_of_stock: "0" as unknown as number, volumes: [] });
+    const on = card(product);
     expect(screen.getByTestId("basket-add")).toBeTruthy();
-    expect(basket()).toBeDisabled();
+    expect(basket()).toBeEnabled();
+    fireEvent.press(basket());
+    expect(on.onBasket).toHaveBeenCalledWith(product);
   });
 
   it("hands its product to the basket, the heart and the page", () => {

@@ -9,7 +9,7 @@ import { Basket } from "@/images/Basket";
 import { Favourite } from "@/images/Favourite";
 import { Amount } from "@/screens/shopping/Amount";
 import { StarRow } from "@/screens/shopping/StarRow";
-import { canAddToBag, isInStock } from "@/store/lists";
+import { isInStock } from "@/store/lists";
 
 import { cardPrices, marksOutOfStock, salePill, stickerPill, type CardForm } from "./cardRules";
 
@@ -69,9 +69,8 @@ function ProductCardView({
   const sticker = stickerPill(product);
   const prices = cardPrices(product, form);
   const picture = product.title_image?.main;
+  // Stock alone decides: a product without sizes still opens the dialog, which refuses the add.
   const inStock = isInStock(product);
-  // An order line needs a size, so a product without sizes cannot go into the basket either.
-  const basketEnabled = inStock && canAddToBag(product);
 
   return (
     <View
@@ -135,8 +134,8 @@ function ProductCardView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("Add to basket")}
-          accessibilityState={{ disabled: !basketEnabled }}
-          disabled={!basketEnabled}
+          accessibilityState={{ disabled: !inStock }}
+          disabled={!inStock}
           onPress={() => onBasket(product)}
           style={styles.button}
         >

@@ -76,8 +76,9 @@ describe("price lines", () => {
     ["list", { min_price_sale: 40, max_sale_price: 70, max_price_sale: 90 }, "40 - 70"],
     ["list", { min_price_sale: 40, max_price_sale: 90 }, "40 - 90"],
     ["home", { min_price_sale: 40, max_sale_price: 70, max_price_sale: 90 }, "40 - 90"],
-    ["home", { min_price_sale: 40, max_sale_price: 70 }, "40 - 70"],
-  ])("the %s form reads its own name of the sale top first (%j)", (form, product, line) => {
+    // The product lists' name means nothing to a home tile: no top, so one price.
+    ["home", { min_price_sale: 40, max_sale_price: 70 }, "40"],
+  ])("the %s form reads its own name of the sale top (%j)", (form, product, line) => {
     expect(lines(product, form)[0]).toBe(line);
   });
 });

@@ -23,15 +23,13 @@ const above = (a: number | undefined, b: number | undefined) => below(b, a);
 const positive = (a: number | undefined) => a !== undefined && a > 0;
 
 /**
- * The top of the sale range. Sticker lists and product pages name it `max_price_sale`, the
- * product lists `max_sale_price`; each form reads its own name first and falls back to the other.
+ * The top of the sale range. Sticker lists name it `max_price_sale`, the product lists
+ * `max_sale_price`; a list tile whose reply lacks its own name reads the other one.
  */
 export function saleRangeTop(product: Prices, form: CardForm): number | undefined {
-  const [own, other] =
-    form === "list"
-      ? [product.max_sale_price, product.max_price_sale]
-      : [product.max_price_sale, product.max_sale_price];
-  return amountValue(own ?? other);
+  return amountValue(
+    form === "list" ? (product.max_sale_price ?? product.max_price_sale) : product.max_price_sale,
+  );
 }
 
 export function cardPrices(product: Prices, form: CardForm): CardPrices {
