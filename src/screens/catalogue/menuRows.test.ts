@@ -1,4 +1,4 @@
-import { buildMenu, filterListsOf, linkForm } from "./menuRows";
+import { buildMenu, filterListsOf, linkForm, menuTarget } from "./menuRows";
 
 const group = (title: unknown, alias: unknown, sub_menu: unknown) => ({ title, alias, sub_menu });
 const link = (title: unknown, alias: unknown) => ({ title, alias });
@@ -97,7 +97,12 @@ describe("buildMenu", () => {
       given: "a list link under car fragrances",
       group: "/products?categories=car-fragrances",
       link: "/products?brand=aroma-drive",
-      row: { alias: "aroma-drive", carParfum: false, category: "brand", single: false },
+      row: {
+        alias: "/products?brand=aroma-drive",
+        carParfum: true,
+        category: "brand",
+        single: false,
+      },
     },
   ])("makes a link row of $given", ({ group: groupLink, link: target, row }) => {
     const menu = build({ menu_brands: [group("G", groupLink, [link("L", target)])] });
@@ -107,6 +112,7 @@ describe("buildMenu", () => {
   it.each([
     ["/products?brand=nordlys", { alias: "nordlys", category: "brands", single: false }],
     ["/products?groups=woody", { alias: "woody", category: "groups", single: false }],
+    ["/products?sub-brand=y", { alias: "y", category: "sub-brands", single: false }],
     ["/products/z", { category: "/products/z", single: true }],
   ])("makes a special-collection row of %j", (target, row) => {
     const menu = build({ special_brand_menus: [link("S", target)] });
@@ -169,6 +175,18 @@ describe("buildMenu", () => {
       { name: "T", alias: "t", header: false, category: "brands", single: false },
     ]);
     expect(menu.stickyHeaderIndices).toEqual([0, 2, 3]);
+  });
+});
+
+describe("menuTarget", () => {
+  it.each([
+    ["/products/drive-cedar", "drive-cedar"],
+    ["/products?brand=aroma-drive", "/products?brand=aroma-drive"],
+  ])("opens the product page for every link under car fragrances (%j)", (target, alias) => {
+    const menu = build({
+      menu_brands: [group("Car", "/products?categories=car-fragrances", [link("L", target)])],
+    });
+    expect(menuTarget(menu, 1, null)).toEqual({ route: "Detail", params: { alias } });
   });
 });
 

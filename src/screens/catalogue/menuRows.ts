@@ -51,47 +51,40 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const textOf = (value: unknown): string | undefined =>
   typeof value === "string" ? value : undefined;
 
+type Link = { title: string; text: string; form: LinkForm };
+
 /** A link of a group or of the special collection; null when it has no title or leads nowhere. */
-function linkOf(value: unknown): { title: string; form: LinkForm } | null {
+function linkOf(value: unknown): Link | null {
   if (!isRecord(value)) return null;
   const title = textOf(value.title);
-  const alias = textOf(value.alias);
-  const form = alias === undefined ? null : linkForm(alias);
-  return title !== undefined && form ? { title, form } : null;
+  const text = textOf(value.alias);
+  const form = text === undefined ? null : linkForm(text);
+  return title !== undefined && text !== undefined && form ? { title, text, form } : null;
 }
 
-function groupLinkRow(link: { title: string; form: LinkForm }, productPages: boolean): MenuRow {
-  const { title, form } = link;
-  // Car and home fragrances are sold as single items: their links open the product page.
-  if (form.kind === "product" && productPages) {
-    return {
-      name: title,
-      alias: form.slug,
-      header: false,
-      carParfum: true,
-      category: form.key,
-      single: true,
-    };
-  }
-  return {
+function groupLinkRow(link: Link, productPages: boolean): MenuRow {
+  const { title, text, form } = link;
+  const shared = {
     name: title,
-    ...(form.kind === "list" ? { alias: form.value } : {}),
     header: false,
-    carParfum: false,
     category: form.key,
     single: form.kind === "product",
   };
+  // Car and home fragrances are sold as single items: every link under them opens a product page.
+  if (productPages) {
+    return { ...shared, alias: text.replace(productMark, ""), carParfum: true };
+  }
+  return { ...shared, ...(form.kind === "list" ? { alias: form.value } : {}), carParfum: false };
 }
 
-function specialRow(link: { title: string; form: LinkForm }): MenuRow {
+function specialRow(link: Link): MenuRow {
   const { title, form } = link;
   // The filter list of brands is keyed "brands"; the site's brand links say "brand".
-  const category = form.key === "brand" ? "brands" : form.key;
   return {
     name: title,
     ...(form.kind === "list" ? { alias: form.value } : {}),
     header: false,
-    category,
+    category: form.key.replace("brand", "brands"),
     single: form.kind === "product",
   };
 }
