@@ -148,21 +148,22 @@ describe("first-load lists", () => {
 });
 
 describe("what the tiles open", () => {
-  it("a gender opens its key's list", () => {
-    expect(genderTarget({ key: "2", title: "Women" })).toEqual({
-      query: "genders[]=2",
-      title: "Women",
-    });
+  it.each([
+    ["2", "genders[]=2"],
+    ["kids & teens", "genders[]=kids%20%26%20teens"],
+  ])("a gender with key %j opens %j", (key, query) => {
+    expect(genderTarget({ key, title: "Women" })).toEqual({ query, title: "Women" });
   });
 
   it.each([
     ["/products?brand=x", "brands[]=x&order_by=title&direction=ASC"],
     ["qala-amber", "brands[]=qala-amber&order_by=title&direction=ASC"],
-    ["/brands/qala", "brands[]=/brands/qala&order_by=title&direction=ASC"],
+    ["/brands/qala", "brands[]=%2Fbrands%2Fqala&order_by=title&direction=ASC"],
     [
       "/products?brand=/products?brand=a",
-      "brands[]=/products?brand=a&order_by=title&direction=ASC",
+      "brands[]=%2Fproducts%3Fbrand%3Da&order_by=title&direction=ASC",
     ],
+    ["/products?brand=d&g", "brands[]=d%26g&order_by=title&direction=ASC"],
   ])("a special with alias %j opens %j", (alias, query) => {
     expect(specialTarget({ title: "Brand", alias })).toEqual({ query, title: "Brand" });
   });

@@ -107,8 +107,11 @@ export const sectionSize = 6;
 
 export type FilterTarget = { query: string; title: string };
 
+// As in every list query the app builds, values travel percent-encoded and keys literal.
+const value = (text: string) => encodeURIComponent(text);
+
 export function genderTarget(gender: Gender): FilterTarget {
-  return { query: `genders[]=${gender.key}`, title: gender.title };
+  return { query: `genders[]=${value(gender.key)}`, title: gender.title };
 }
 
 const brandPrefix = "/products?brand=";
@@ -116,7 +119,7 @@ const brandPrefix = "/products?brand=";
 /** The brand's alias is the site path minus its prefix; another form goes in unchanged. */
 export function specialTarget(special: Special): FilterTarget {
   return {
-    query: `brands[]=${special.alias.replace(brandPrefix, "")}&order_by=title&direction=ASC`,
+    query: `brands[]=${value(special.alias.replace(brandPrefix, ""))}&order_by=title&direction=ASC`,
     title: special.title,
   };
 }
