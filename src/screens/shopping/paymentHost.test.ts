@@ -41,6 +41,9 @@ describe("the shop's pages end a payment", () => {
     ["https on the default port", "https://shop.test/ok", "shop.test:443", true],
     ["https with the port written", "https://shop.test:443/ok", "shop.test:443", true],
     ["http where the shop is on 443", "http://shop.test/ok", "shop.test:443", false],
+    ["http on the default port", "http://shop.test/ok", "shop.test:80", true],
+    ["another port where the shop is on 80", "http://shop.test:8080/ok", "shop.test:80", false],
+    ["https where the shop is on 80", "https://shop.test/ok", "shop.test:80", false],
   ])("default ports: %s", (_name, address, domain, paid) => {
     expect(isShopAddress(address, domain)).toBe(paid);
   });

@@ -29,12 +29,15 @@ function withoutTrailingDot(host: string): string {
  */
 export function isShopAddress(address: unknown, siteDomain: string): boolean {
   const url = parse(address);
-  const domain = parse(`http://${siteDomain.trim()}`);
+  const written = siteDomain.trim();
+  const domain = parse(`http://${written}`);
   if (!url || !domain || domain.hostname === "") return false;
   const host = withoutTrailingDot(url.hostname);
   const shop = withoutTrailingDot(domain.hostname);
   const onShop = host === shop || host.endsWith(`.${shop}`);
   if (!onShop) return false;
-  if (domain.port === "") return true;
-  return (url.port || defaultPorts[url.protocol]) === domain.port;
+  // The parser drops a port that is its scheme's default, so ":80" reads under https.
+  const port = domain.port || (parse(`https://${written}`)?.port ?? "");
+  if (port === "") return true;
+  return (url.port || defaultPorts[url.protocol]) === port;
 }
