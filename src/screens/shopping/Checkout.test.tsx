@@ -120,11 +120,14 @@ async function openCheckout({
   signedIn = false,
   storage = {},
   server: given = {},
+  settled = true,
 }: {
   bag?: BagEntry[];
   signedIn?: boolean;
   storage?: Record<string, string>;
   server?: Server;
+  /** Left false, the test moves the clock on itself from the press on. */
+  settled?: boolean;
 } = {}) {
   answers = given;
   server = installFakeFetch(shop);
@@ -141,7 +144,7 @@ async function openCheckout({
     ],
   });
   fireEvent.press(screen.getByText("to checkout"));
-  await settle();
+  if (settled) await settle();
 }
 
 async function fillPersonalInfo(name: string, phone: string, note?: string) {
@@ -413,6 +416,40 @@ describe("an account", () => {
     await settle();
     expect(screen.getByText("Work")).toBeTruthy();
     expect(screen.getByRole("button", { name: "BUY" })).toBeEnabled();
+  });
+});
+
+describe("the timers", () => {
+  it("a guest's saved data show 20 ms after the token check, not before", async () => {
+    await openCheckout({
+      settled: false,
+      storage: {
+        user_info: JSON.stringify({ fullname: "Leyla", phone: "+994701112233", note: "" }),
+        address_info: JSON.stringify(guestAddress),
+      },
+    });
+    // The token check and the account calls end at once; the saved data wait.
+    await advanceTimers(0);
+    await advanceTimers(19);
+    expect(screen.getByText("Add personal info")).toBeTruthy();
+    expect(screen.getByText("Add A address info")).toBeTruthy();
+    await advanceTimers(1);
+    await advanceTimers(0);
+    expect(screen.getByText("Leyla, +994701112233")).toBeTruthy();
+    expect(screen.getByText("Home")).toBeTruthy();
+  });
+
+  it("the order leaves 50 ms after the press, under the overlay", async () => {
+    await openCheckout({ signedIn: true });
+    fireEvent.press(screen.getByRole("button", { name: "BUY" }));
+    await advanceTimers(49);
+    expect(orders()).toHaveLength(0);
+    expect(screen.getByTestId("loading-overlay")).toBeTruthy();
+    await advanceTimers(1);
+    await advanceTimers(0);
+    expect(orders()).toHaveLength(1);
+    expect(screen.getByText("Successful!")).toBeTruthy();
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 });
 
