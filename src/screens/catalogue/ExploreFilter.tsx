@@ -49,15 +49,18 @@ const endThreshold = 0.35;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
+/** A direct product link's one product; a failure leaves the grid empty. */
+async function getItemByAlias(alias: string | undefined): Promise<PageAnswer<Product>> {
+  if (!alias) return { items: [] };
+  const answer = await api.getProductInfoByUrl(alias);
+  const data =
+    answer.status === "success" && isRecord(answer.result) ? answer.result.data : undefined;
+  // One product and nothing after it: reaching the grid's end asks for nothing.
+  return isRecord(data) ? { items: [data as Product], last: true } : { items: [] };
+}
+
 async function fetchExplorePage(query: ListQuery, page: number): Promise<PageAnswer<Product>> {
-  if (query.kind === "single") {
-    if (!query.alias) return { items: [] };
-    const answer = await api.getProductInfoByUrl(query.alias);
-    const data =
-      answer.status === "success" && isRecord(answer.result) ? answer.result.data : undefined;
-    // One product and nothing after it: reaching the grid's end asks for nothing.
-    return isRecord(data) ? { items: [data as Product], last: true } : { items: [] };
-  }
+  if (query.kind === "single") return getItemByAlias(query.alias);
   // The page number takes the place of the record's own `page`, so the key keeps its position.
   return pageOfProducts<Product>(await api.filterExplore({ ...query.params, page }));
 }

@@ -131,7 +131,7 @@ export function Home() {
                 form={cards.form}
                 favorite={hasId(cards.favorites, product.id)}
                 onOpen={cards.openDetail}
-                onToggleFavorite={cards.toggleFavorite}
+                onToggleFavorite={cards.favoriteToggle}
                 onBasket={cards.openBasket}
               />
             ))}

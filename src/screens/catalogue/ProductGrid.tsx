@@ -22,7 +22,7 @@ export const gridBackground = "#F8F7F8";
 
 export type ProductGridProps = {
   products: Product[];
-  cards: Pick<ProductCards, "form" | "favorites" | "toggleFavorite" | "openBasket" | "openDetail">;
+  cards: Pick<ProductCards, "form" | "favorites" | "favoriteToggle" | "openBasket" | "openDetail">;
   onEndReached?: () => void;
   /** In visible lengths of the grid. */
   onEndReachedThreshold?: number;
@@ -44,7 +44,7 @@ export function ProductGrid({
 }: ProductGridProps) {
   const { width } = useWindowDimensions();
   const cardWidth = (width - cardGap) / 2;
-  const { form, favorites, toggleFavorite, openBasket, openDetail } = cards;
+  const { form, favorites, favoriteToggle, openBasket, openDetail } = cards;
 
   const renderMostPopular: ListRenderItem<Product> = useCallback(
     ({ item, index }) => (
@@ -55,11 +55,11 @@ export function ProductGrid({
         form={form}
         favorite={hasId(favorites, item.id)}
         onOpen={openDetail}
-        onToggleFavorite={toggleFavorite}
+        onToggleFavorite={favoriteToggle}
         onBasket={openBasket}
       />
     ),
-    [cardWidth, form, favorites, openDetail, toggleFavorite, openBasket],
+    [cardWidth, form, favorites, openDetail, favoriteToggle, openBasket],
   );
 
   // The list kit offers the end once per content length, and only after it has drawn the last

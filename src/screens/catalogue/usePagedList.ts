@@ -103,7 +103,7 @@ export function usePagedList<Q, T>({
     delays.current = { first: firstPageDelayMs, next: nextPageDelayMs, keep: keepItemsUntilAnswer };
   }, [firstPageDelayMs, nextPageDelayMs, keepItemsUntilAnswer]);
 
-  const request = useCallback((generation: number) => {
+  const requestPageIndex = useCallback((generation: number) => {
     const p = paging.current;
     if (p.generation !== generation || p.inFlight || p.ended) return;
     const page = p.page + 1;
@@ -157,15 +157,15 @@ export function usePagedList<Q, T>({
       }));
       const delayMs = options.delayMs ?? delays.current.first;
       if (delayMs <= 0) {
-        request(generation);
+        requestPageIndex(generation);
         return;
       }
       p.timer = setTimeout(() => {
         p.timer = null;
-        request(generation);
+        requestPageIndex(generation);
       }, delayMs);
     },
-    [request],
+    [requestPageIndex],
   );
 
   const loadMore = useCallback(() => {
@@ -175,14 +175,14 @@ export function usePagedList<Q, T>({
     const generation = p.generation;
     const delayMs = delays.current.next;
     if (delayMs <= 0) {
-      request(generation);
+      requestPageIndex(generation);
       return;
     }
     p.timer = setTimeout(() => {
       p.timer = null;
-      request(generation);
+      requestPageIndex(generation);
     }, delayMs);
-  }, [request]);
+  }, [requestPageIndex]);
 
   useEffect(() => {
     const p = paging.current;

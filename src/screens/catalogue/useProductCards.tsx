@@ -20,7 +20,7 @@ export type ProductCards = {
   form: CardForm;
   /** The screen's copy of the stored favourites. */
   favorites: FavoriteEntry[];
-  toggleFavorite: (product: Product) => void;
+  favoriteToggle: (product: Product) => void;
   openBasket: (product: Product) => void;
   openDetail: (product: Product) => void;
   /** The basket dialog and the two confirmations, drawn beside the screen's content. */
@@ -63,7 +63,7 @@ export function useProductCards(form: CardForm): ProductCards {
     }, [getFavList]),
   );
 
-  const toggleFavorite = useCallback(
+  const favoriteToggle = useCallback(
     (product: Product) => {
       // Before the first read the copy is not the stored list; writing it would drop favourites.
       void (firstRead.current ?? getFavList()).then(() => {
@@ -116,5 +116,5 @@ export function useProductCards(form: CardForm): ProductCards {
     </>
   );
 
-  return { form, favorites, toggleFavorite, openBasket, openDetail, dialogs };
+  return { form, favorites, favoriteToggle, openBasket, openDetail, dialogs };
 }
