@@ -106,6 +106,9 @@ describe("list rules", () => {
     [undefined, false],
     [null, false],
     ["", false],
+    [" ", false],
+    [false, false],
+    [[0], false],
   ])("out_of_stock %j is in stock: %s", (value, inStock) => {
     expect(isInStock({ out_of_stock: value })).toBe(inStock);
   });

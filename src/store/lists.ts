@@ -41,7 +41,6 @@ export function replaceById<T extends Identified>(list: readonly T[], entry: T):
   return [...withoutId(list, entry.id), entry];
 }
 
-/** Stored oldest first, shown newest first. */
 /**
  * The favourite change: a favourite leaves the list, anything else joins it as the newest.
  * `wasFavorite` is what the customer saw; left out, the list read decides.
@@ -54,6 +53,7 @@ export function toggleById<T extends Identified>(
   return wasFavorite ? withoutId(list, record.id) : [...withoutId(list, record.id), record];
 }
 
+/** Stored oldest first, shown newest first. */
 export function newestFirst<T>(list: readonly T[]): T[] {
   return [...list].reverse();
 }
@@ -74,7 +74,10 @@ export function canAddToBag(product: Pick<Product, "volumes"> | null | undefined
 
 /** 0 and "0" mean in stock; anything else, absence included, means out of stock. */
 export function isInStock(product: { out_of_stock?: unknown }): boolean {
-  return Number(product.out_of_stock ?? NaN) === 0 && product.out_of_stock !== "";
+  const value = product.out_of_stock;
+  if (typeof value === "number") return value === 0;
+  // Only a number's text: false, a blank text or a list would pass `Number(...) === 0` too.
+  return typeof value === "string" && value.trim() !== "" && Number(value) === 0;
 }
 
 /**
@@ -103,13 +106,18 @@ export function entryQuantity(entry: { quantity?: unknown }): number {
   return typeof quantity === "number" && Number.isInteger(quantity) && quantity >= 1 ? quantity : 1;
 }
 
-export function makeBagEntry(
+/**
+ * The add's choice goes onto the record the opening screen holds, and that record is the entry:
+ * a later heart on the same record stores the chosen size and quantity with it.
+ */
+export function setBagChoice(
   product: Product | ProductDetail,
   volumeIndex: number,
   quantity: number,
 ): BagEntry {
-  // A copy: the screen's own record stays as it was drawn.
-  return { ...product, volumeIndex, quantity };
+  // A record that cannot take new fields (a frozen one) goes in as a copy.
+  const record: BagEntry = Object.isExtensible(product) ? product : { ...product };
+  return Object.assign(record, { volumeIndex, quantity });
 }
 
 // ---- serialised changes ------------------------------------------------------------------

@@ -154,6 +154,17 @@ describe("adding", () => {
     expect(useAppStore.getState().bag).toBe(badge);
   });
 
+  it("leaves the choice on the record the opening screen holds", async () => {
+    // A heart tapped later on the same record stores the size and quantity with the favourite.
+    const product = perfume();
+    renderWithProviders(<Opener product={product} />);
+    fireEvent.press(sizeRow("TESTER"));
+    fireEvent.press(screen.getByRole("button", { name: "plus" }));
+    fireEvent.press(addButton());
+    await advanceTimers(50);
+    expect(product).toMatchObject({ volumeIndex: 2, quantity: 2 });
+  });
+
   it("adds once for two quick taps", async () => {
     renderWithProviders(<Opener product={perfume()} />);
     fireEvent.press(addButton());

@@ -7,7 +7,7 @@ import { DialogFrame } from "@/components/DialogFrame";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import { useAppStore } from "@/store";
-import { addToBag, canAddToBag, listOf, makeBagEntry } from "@/store/lists";
+import { addToBag, canAddToBag, listOf, setBagChoice } from "@/store/lists";
 
 import { AddButton } from "./AddButton";
 import { QuantityStepper } from "./QuantityStepper";
@@ -50,7 +50,7 @@ export function AddBasketModal({ visible, item, successCallback, onDismiss }: Ad
   const addBag = () => {
     if (!item || !canAddToBag(item) || adding.current) return;
     adding.current = true;
-    void addToBag(makeBagEntry(item, volumeIndex, quantity), (list) => {
+    void addToBag(setBagChoice(item, volumeIndex, quantity), (list) => {
       setBag(list.length);
       onDismiss();
       successCallback?.();

@@ -32,10 +32,10 @@ import {
   hasId,
   isInStock,
   listOf,
-  makeBagEntry,
   newestFirst,
   recordRecent,
   sameId,
+  setBagChoice,
   volumeIndexOf,
   withoutId,
   type BagEntry,
@@ -128,7 +128,8 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
             setItem(product);
             setRecentList(newestFirst(withoutId(viewed, product.id)));
             getFavStatus(product);
-            void recordRecent(product);
+            // As loaded: an add sets its size and quantity on the page's record later.
+            void recordRecent({ ...product });
             console.log("getProductInfoByUrl", JSON.stringify(product));
           }
         }
@@ -158,7 +159,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
 
   const addBag = () => {
     if (!item || !canAddToBag(item)) return;
-    void addToBag(makeBagEntry(item, volumeIndex, quantity), () => setAddedBagVisible(true)).then(
+    void addToBag(setBagChoice(item, volumeIndex, quantity), () => setAddedBagVisible(true)).then(
       raiseRefreshBag,
     );
   };
