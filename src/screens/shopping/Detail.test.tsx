@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { Linking, Share, Text } from "react-native";
+import { Dimensions, Linking, Share, Text } from "react-native";
 
 import type { Product, ProductDetail } from "@/api/models";
 import { config } from "@/config";
@@ -259,6 +259,19 @@ describe("basket", () => {
     expect(useAppStore.getState().bag).toBe(2);
   });
 
+  it.each([
+    ["the add", "my_bag", () => screen.getByRole("button", { name: "Add to basket" })],
+    ["the heart", "favorites", pageHeart],
+  ])("writes %s 50 ms after reading the list", async (_name, key, control) => {
+    await openDetail({ alias: "noir" }, serve([detail()]));
+    await advanceTimers(50);
+    fireEvent.press(control());
+    await advanceTimers(49);
+    expect(await stored(key)).toBeNull();
+    await advanceTimers(1);
+    expect((await stored(key)).map((entry: Product) => entry.id)).toEqual([42]);
+  });
+
   it("cannot add a product without sizes", async () => {
     await openDetail({ alias: "noir" }, serve([detail({ volumes: [] })]));
     expect(screen.getByRole("button", { name: "Add to basket" })).toBeDisabled();
@@ -327,6 +340,73 @@ describe("favourites", () => {
     fireEvent.press(screen.getAllByRole("button", { name: "Favorite" })[1]);
     await advanceTimers(50);
     expect((await stored("favorites")).map((entry: Product) => entry.id)).toEqual([42]);
+    expect(pageHeart()).toBeSelected();
+  });
+
+  const similar = () =>
+    makeProduct({
+      id: 77,
+      title: "Cedar Smoke",
+      volumes: [makeVolume({ volume: "30 ml" }), makeVolume({ volume: "75 ml" })],
+    });
+  it.each([
+    ["the page's own add", () => fireEvent.press(sizeRow("100 ML")), pageHeart, 42],
+    [
+      "a tile's size dialog",
+      () => {
+        fireEvent.press(screen.getAllByRole("button", { name: "Add to basket" })[1]);
+        fireEvent.press(sizeRow("75 ML"));
+      },
+      () => screen.getAllByRole("button", { name: "Favorite" })[1],
+      77,
+    ],
+  ])(
+    "a heart after %s keeps the chosen size and quantity with the favourite",
+    async (_name, choose, heart, id) => {
+      await openDetail({ alias: "noir" }, serve([detail({ similars: [similar()] })]));
+      await advanceTimers(50);
+      choose();
+      fireEvent.press(screen.getByRole("button", { name: "plus" }));
+      // The page's own button comes first; while the dialog is open only its button is found.
+      fireEvent.press(screen.getAllByRole("button", { name: "Add to basket" })[0]);
+      await advanceTimers(50);
+      fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+
+      fireEvent.press(heart());
+      await advanceTimers(50);
+      expect(await stored("favorites")).toEqual([
+        expect.objectContaining({ id, volumeIndex: 1, quantity: 2 }),
+      ]);
+    },
+  );
+
+  it("moves the heart into the header once the picture has scrolled away", async () => {
+    await openDetail({ alias: "noir" }, serve([detail()]));
+    const { width } = Dimensions.get("window");
+    const pastPicture = (width - 46) * 0.7 + 60;
+    // The header's right slot comes first: its heart stands before the share button.
+    const order = () =>
+      screen
+        .getAllByRole("button", { name: /^(Favorite|share)$/ })
+        .map((button) => button.props.accessibilityLabel);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByText("Noir Absolu"), { nativeEvent: { contentOffset: { y } } });
+
+    expect(order()).toEqual(["share", "Favorite"]);
+    scrollTo(pastPicture);
+    expect(order()).toEqual(["share", "Favorite"]);
+    scrollTo(pastPicture + 1);
+    expect(order()).toEqual(["Favorite", "share"]);
+
+    fireEvent.press(screen.getByRole("button", { name: "Favorite" }));
+    await advanceTimers(50);
+    expect((await stored("favorites")).map((entry: Product) => entry.id)).toEqual([42]);
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(order()).toEqual(["Favorite", "share"]);
+    expect(screen.getByRole("button", { name: "Favorite" })).toBeSelected();
+
+    scrollTo(0);
+    expect(order()).toEqual(["share", "Favorite"]);
     expect(pageHeart()).toBeSelected();
   });
 
