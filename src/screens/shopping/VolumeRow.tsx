@@ -28,12 +28,7 @@ export function VolumeRow({ volume, picture, selected, onPress }: Props) {
       <View style={styles.prices}>
         <Amount value={volume.sale_price} color={tint} />
         {fullPrice !== undefined ? (
-          <Amount
-            value={fullPrice}
-            color={selected ? colors.accent : colors.grey}
-            size={13}
-            struck
-          />
+          <Amount value={fullPrice} color={tint} size={13} struck />
         ) : null}
       </View>
       <View style={[styles.divider, selected && styles.dividerSelected]} />
