@@ -207,15 +207,18 @@ export function addToBag(
   });
 }
 
-/** Resolves with the new list; the record is a favourite now when the list holds its id. */
+/**
+ * Resolves with the new list; the record is a favourite now when the list holds its id.
+ * `wasFavorite` is asked when the change runs, so it sees every change queued before it.
+ */
 export function changeFavorite(
   record: FavoriteEntry,
-  wasFavorite?: boolean,
+  wasFavorite?: () => boolean,
   onChanged?: ChangeOptions<FavoriteEntry>["onChanged"],
 ): Promise<FavoriteEntry[]> {
   return changeStoredList<FavoriteEntry>(
     storageKeys.favorites,
-    (list) => toggleById(list, record, wasFavorite),
+    (list) => toggleById(list, record, wasFavorite ? wasFavorite() : hasId(list, record.id)),
     { onChanged },
   );
 }

@@ -316,6 +316,20 @@ describe("favourites", () => {
     expect(useAppStore.getState().fav).toBe(0);
   });
 
+  it("takes a second quick tap on the heart as taking the product out again", async () => {
+    await openDetail({ alias: "noir" }, serve([detail()]));
+    await advanceTimers(50);
+    fireEvent.press(pageHeart());
+    await advanceTimers(10);
+    fireEvent.press(pageHeart());
+    await advanceTimers(200);
+
+    expect(await stored("favorites")).toEqual([]);
+    expect(pageHeart()).not.toBeSelected();
+    expect(screen.queryByText("Successfully added to favorites!")).toBeNull();
+    expect(useAppStore.getState().fav).toBe(0);
+  });
+
   it("shows a stored favourite's heart shortly after the page", async () => {
     await AsyncStorage.setItem("favorites", JSON.stringify([{ ...detail(), id: "42" }]));
     await openDetail({ alias: "noir" }, serve([detail()]));

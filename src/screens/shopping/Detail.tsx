@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
   Image,
@@ -78,6 +78,12 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
   const [volumeIndex, setVolumeIndex] = useState(0);
   const [quantity, setQuantity] = useState(1);
   const [favoriteSelected, setFavoriteSelected] = useState(false);
+  // The heart as last set, for a change that runs after a tap queued before it has set it.
+  const favoriteNow = useRef(false);
+  const markFavorite = useCallback((selected: boolean) => {
+    favoriteNow.current = selected;
+    setFavoriteSelected(selected);
+  }, []);
   const [heartTopVisible, setHeartTopVisible] = useState(false);
   const [recentList, setRecentList] = useState<RecentEntry[]>([]);
   const [itemBasket, setItemBasket] = useState<Product | null>(null);
@@ -94,7 +100,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
       void readList<FavoriteEntry>(storageKeys.favorites)
         .then(async (list) => {
           await wait(beforeStatusMs);
-          if (live && hasId(list, product.id)) setFavoriteSelected(true);
+          if (live && hasId(list, product.id)) markFavorite(true);
         })
         .catch(() => {});
       void readList<BagEntry>(storageKeys.myBag)
@@ -143,7 +149,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
     return () => {
       live = false;
     };
-  }, [alias]);
+  }, [alias, markFavorite]);
 
   const volumes = listOf<ProductVolume>(item?.volumes);
 
@@ -164,13 +170,13 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
     );
   };
 
-  /** The page's own product follows its heart as shown; a tile's follows the stored list. */
+  /** The page's own product follows its heart; a tile's follows the stored list. */
   const addFavorite = (record: Product, isPageProduct: boolean) => {
-    const seen = isPageProduct ? favoriteSelected : undefined;
+    const seen = isPageProduct ? () => favoriteNow.current : undefined;
     void changeFavorite(record, seen, (list) => {
       const nowFavorite = hasId(list, record.id);
       setAddedFavoriteVisible(nowFavorite);
-      if (isPageProduct || sameId(record.id, item?.id)) setFavoriteSelected(nowFavorite);
+      if (isPageProduct || sameId(record.id, item?.id)) markFavorite(nowFavorite);
     }).then(raiseRefreshFav);
   };
 
