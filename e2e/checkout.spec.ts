@@ -71,6 +71,78 @@ test.beforeEach(async () => {
   await control("reset", {});
 });
 
+test.describe("the basket tab", () => {
+  const row = (page: Page, title: string) => page.getByTestId("bag-row").filter({ hasText: title });
+  const storedBag = async (page: Page) =>
+    (
+      JSON.parse((await stored(page, "my_bag")) ?? "null") as { id: number; quantity: number }[]
+    ).map((entry) => [entry.id, entry.quantity]);
+
+  test("changes quantities and deletes entries; the list stays stored oldest first", async ({
+    page,
+  }) => {
+    const rose = await bagEntry("velvet-rose", 1, 2);
+    const citrus = await bagEntry("drive-citrus", 0, 1);
+    await openApp(page, { storage: { lang: "en", my_bag: JSON.stringify([rose, citrus]) } });
+    await expect(basketBadge(page)).toHaveText("2");
+    await page.getByRole("tab", { name: /Basket$/ }).click();
+
+    await expect(page.getByText("My Shopping bag (2 items)")).toBeVisible();
+    await expect(page.getByTestId("bag-row").first()).toContainText("Drive Citrus");
+    await expect(row(page, "Velvet Rose")).toContainText("140");
+    await expect(row(page, "Velvet Rose")).toContainText("50 ML");
+    await expect(page.getByText("Subtotal (3 items)")).toBeVisible();
+
+    await row(page, "Velvet Rose").getByRole("button", { name: "plus" }).click();
+    await row(page, "Drive Citrus").getByRole("button", { name: "minus" }).click();
+    await expect(page.getByText("Subtotal (4 items)")).toBeVisible();
+    await expect
+      .poll(() => storedBag(page))
+      .toEqual([
+        [1, 3],
+        [47, 1],
+      ]);
+
+    // 3 × 112 + 16.2 of goods; 3 × 28 + 1.8 saved.
+    await page.getByText("Subtotal (4 items)").click();
+    await expect(page.getByText("Bonus:").locator("xpath=..")).toHaveText(/^Bonus:0/);
+    await expect(page.getByText("Discount:").locator("xpath=..")).toHaveText(/^Discount:85\.8/);
+    await expect(page.getByText("Total:").locator("xpath=..")).toHaveText(/^Total:352\.2/);
+    await page.getByText("Subtotal (4 items)").last().click();
+    await expect(page.getByText("Bonus:")).toHaveCount(0);
+
+    await row(page, "Drive Citrus").getByRole("button", { name: "Delete item" }).click();
+    await expect(page.getByText("Are you sure to delete the item?")).toHaveCount(2);
+    await page.getByRole("button", { name: "Go back" }).click();
+    await expect(page.getByTestId("bag-row")).toHaveCount(2);
+
+    await row(page, "Drive Citrus").getByRole("button", { name: "Delete item" }).click();
+    await page
+      .getByRole("button", { name: "Delete item" })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await expect(page.getByText("My Shopping bag (1 items)")).toBeVisible();
+    await expect(basketBadge(page)).toHaveText("1");
+    await expect.poll(() => storedBag(page)).toEqual([[1, 3]]);
+
+    await row(page, "Velvet Rose").getByRole("button", { name: "Delete item" }).click();
+    await page
+      .getByRole("button", { name: "Delete item" })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await expect(page.getByText("The cart list is empty")).toBeVisible();
+    await expect(page.getByText("My Shopping bag (0)")).toBeVisible();
+    await expect(page.getByTestId(/^badge-basket/)).toHaveCount(0);
+    expect(await stored(page, "my_bag")).toBe("[]");
+
+    await page.getByRole("button", { name: "Add product" }).click();
+    await expect(page.getByRole("tab", { name: /Home$/ })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByPlaceholder("Find your perfume")).toBeVisible();
+  });
+});
+
 test.describe("checkout", () => {
   test("a guest orders in cash; the server gets the exact body and the basket empties", async ({
     page,
