@@ -258,6 +258,11 @@ describe("a guest", () => {
     expect(await stored("address_info")).toBeNull();
     expect(screen.getByText("Successful!")).toBeTruthy();
     expect(screen.getByText("Order accepted No 1001")).toBeTruthy();
+    // Only an account order writes its body to the console; both write the outcome.
+    expect(console.log).not.toHaveBeenCalledWith(expect.stringMatching(/^Request: /));
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^Result: \{"status":"success","result":\{.*"No 1001"/),
+    );
   });
 
   it("keeps the data when asked, finds them at the next visit, and drops them when not asked again", async () => {
