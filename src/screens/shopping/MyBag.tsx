@@ -5,6 +5,7 @@ import { useCallback, useState } from "react";
 import {
   FlatList,
   Image,
+  type ListRenderItemInfo,
   Modal,
   Pressable,
   StyleSheet,
@@ -37,6 +38,11 @@ import { usePulse } from "./usePulse";
 
 type QuantityChange = "add" | "devide";
 
+/** The stored basket in display order, newest first; anything unreadable is an empty basket. */
+async function getBag(): Promise<BagEntry[]> {
+  return newestFirst(bagEntries(await readList<unknown>(storageKeys.myBag)));
+}
+
 /** The basket tab: the stored basket newest first, its quantities, deletions and totals. */
 export function MyBag() {
   const navigation = useNavigation();
@@ -50,8 +56,8 @@ export function MyBag() {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void readList<unknown>(storageKeys.myBag).then((list) => {
-        if (live) setBagList(newestFirst(bagEntries(list)));
+      void getBag().then((list) => {
+        if (live) setBagList(list);
       });
       return () => {
         live = false;
@@ -89,6 +95,15 @@ export function MyBag() {
 
   const goCheckout = () => navigation.navigate("Checkout");
 
+  const renderFav = ({ item, index }: ListRenderItemInfo<BagEntry>) => (
+    <BagRow
+      entry={item}
+      onAdd={() => changeQuantity("add", index)}
+      onTakeAway={() => changeQuantity("devide", index)}
+      onDelete={() => askDelete(index)}
+    />
+  );
+
   const figures = bagFigures(bagList);
   const count = bagList.length;
   const heading =
@@ -105,14 +120,7 @@ export function MyBag() {
           <FlatList
             data={bagList}
             keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-            renderItem={({ item, index }) => (
-              <BagRow
-                entry={item}
-                onAdd={() => changeQuantity("add", index)}
-                onTakeAway={() => changeQuantity("devide", index)}
-                onDelete={() => askDelete(index)}
-              />
-            )}
+            renderItem={renderFav}
             contentContainerStyle={styles.listContent}
           />
           <TotalsBar
@@ -152,7 +160,7 @@ type RowProps = {
   onDelete: () => void;
 };
 
-/** One basket row (`renderFav`): picture, title, stars, stepper, the size's price and label. */
+/** One basket row: picture, title, stars, stepper, the size's price and label. */
 function BagRow({ entry, onAdd, onTakeAway, onDelete }: RowProps) {
   const volume = entryVolume(entry);
   const picture = entry.title_image?.main;
