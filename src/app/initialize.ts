@@ -8,7 +8,7 @@ import { getFirebaseToken, getRemoteConfig, notificationConfig } from "./push";
 
 function available(get: () => unknown): boolean {
   try {
-    return get() !== null && get() !== undefined;
+    return get() != null;
   } catch {
     return false;
   }
