@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import { i18n } from "@/i18n";
 import { changeLanguage } from "@/i18n/changeLanguage";
 import { useAppStore, initialAppState } from "@/store";
 import { renderWithProviders } from "@/test/render";
@@ -29,7 +30,10 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  i18n.locale = "az";
+});
 
 async function renderApp(fakeTimers = false) {
   renderWithProviders(<App />);
@@ -124,6 +128,19 @@ describe("push scenes", () => {
 });
 
 describe("language switch", () => {
+  it("draws the open screens again in the language the start-up reads", async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId("tab-more"));
+    expect((await screen.findAllByText("Daha çox")).length).toBe(2);
+    act(() => {
+      i18n.locale = "en";
+      useAppStore.getState().setLang("en");
+    });
+    // The tab label and the tab's own page both follow.
+    expect(screen.getAllByText("More")).toHaveLength(2);
+    expect(screen.queryByText("Daha çox")).toBeNull();
+  });
+
   it("redraws in the new language, pulses once and comes back on Home without history", async () => {
     jest.useFakeTimers();
     await renderApp(true);
