@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { t, type TranslationKey } from "@/i18n";
-import { readText, storageKeys } from "@/platform/deviceStore";
+import { parseListOrNull, readText, storageKeys } from "@/platform/deviceStore";
 import { useAppStore, useBag, useFav, useLang, useNotif, useNotifNavigate } from "@/store";
 
 import { followLang } from "./followLang";
@@ -27,14 +27,9 @@ const tabs: TabRow[] = [
 /** The number of entries of a stored list; null when nothing usable is stored. */
 async function storedCount(key: "favorites" | "my_bag"): Promise<number | null> {
   const text = await readText(key);
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (value === null) return 0;
-    return Array.isArray(value) ? value.length : null;
-  } catch {
-    return null;
-  }
+  // A stored null list counts as empty; other unusable values leave the badge as it is.
+  if (text?.trim() === "null") return 0;
+  return parseListOrNull(text)?.length ?? null;
 }
 
 function useSeededBadges() {

@@ -38,8 +38,13 @@ function parse(text: string | null): unknown {
 
 /** A list as stored; a missing value, invalid JSON or JSON that is not a list reads as empty. */
 export function parseList<T>(text: string | null): T[] {
+  return parseListOrNull<T>(text) ?? [];
+}
+
+/** The same, for readers that keep what they have when nothing usable is stored: null then. */
+export function parseListOrNull<T>(text: string | null): T[] | null {
   const value = parse(text);
-  return Array.isArray(value) ? (value as T[]) : [];
+  return Array.isArray(value) ? (value as T[]) : null;
 }
 
 /** A record as stored; anything but a JSON object (lists and null included) reads as absent. */

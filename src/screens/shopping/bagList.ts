@@ -1,3 +1,4 @@
+import { parseListOrNull } from "@/platform/deviceStore";
 import type { BagEntry } from "@/store/lists";
 
 /** Rows and order lines need a record; anything else a stored list may hold is left out. */
@@ -10,12 +11,6 @@ export function bagEntries(list: readonly unknown[]): BagEntry[] {
  * list: the caller then keeps what it shows.
  */
 export function parseStoredBag(text: string | null): BagEntry[] | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return Array.isArray(value) ? bagEntries(value).reverse() : null;
+  const list = parseListOrNull<unknown>(text);
+  return list ? bagEntries(list).reverse() : null;
 }
