@@ -5,6 +5,7 @@ import { t, type TranslationKey } from "@/i18n";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
 import { Home } from "@/screens/catalogue/Home";
+import { More } from "@/screens/info/More";
 import { UpdateApp } from "@/screens/info/UpdateApp";
 import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressCheckout";
 import { Checkout } from "@/screens/shopping/Checkout";
@@ -33,7 +34,7 @@ export const tabScreens: Record<keyof MainTabParamList, ComponentType<any>> = {
   ExploreNav,
   Favorite: pendingTab("Favorite"),
   "My bag": MyBag,
-  More: pendingTab("More"),
+  More,
 };
 
 /** The root stack's routes in declaration order. */

@@ -1,0 +1,39 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ComponentProps } from "react";
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { colors } from "@/components/theme";
+
+export type LinkRowIcon = ComponentProps<typeof Ionicons>["name"];
+
+type Props = { icon: LinkRowIcon; label: string; onPress: () => void; testID?: string };
+
+/** A menu row of the More and support menus: drawing, label, arrow; the whole row is the target. */
+export function LinkRow({ icon, label, onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={18} color={colors.ink} />
+      <Text style={styles.label}>{label}</Text>
+      <Ionicons name="chevron-forward" size={18} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: "#F8F7F8",
+  },
+  pressed: { opacity: 0.7 },
+  label: { flex: 1, marginLeft: 14, fontSize: 15, fontWeight: "500", color: "#000000" },
+});

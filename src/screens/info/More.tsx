@@ -1,0 +1,91 @@
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect, useState } from "react";
+import { ScrollView, StyleSheet, Text } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { screenStyles } from "@/components/screenStyles";
+import { colors } from "@/components/theme";
+import { config } from "@/config";
+import { t, type TranslationKey } from "@/i18n";
+import { clearLogin, readStoredUser, type AccountUser } from "@/store/login";
+
+import { LinkRow, type LinkRowIcon } from "./LinkRow";
+
+type Row = { label: TranslationKey; icon: LinkRowIcon; open: () => void };
+
+export function More() {
+  const navigation = useNavigation();
+  const [user, setUser] = useState<AccountUser | null>(null);
+  useEffect(() => {
+    void readStoredUser().then((stored) => {
+      if (stored) setUser(stored);
+    });
+  }, []);
+
+  const logout = useCallback(() => {
+    void clearLogin();
+    setUser(null);
+  }, []);
+
+  const loginCallBack = useCallback(() => {
+    void readStoredUser().then((stored) => {
+      if (stored) setUser(stored);
+    });
+    setTimeout(() => navigation.navigate("Profile", { logout }), 20);
+  }, [navigation, logout]);
+
+  // Titles are looked up at the press, in the language in force then.
+  const openPage = (label: TranslationKey, path: string) =>
+    navigation.navigate("InfoWebView", { title: t(label), url: config.siteUrl + path });
+
+  const rows: Row[] = [
+    {
+      label: "Profile",
+      icon: "person-outline",
+      open: () =>
+        user
+          ? navigation.navigate("Profile", { logout })
+          : navigation.navigate("ProfileLogin", { loginCallBack }),
+    },
+    {
+      label: "About company",
+      icon: "information-circle-outline",
+      open: () => openPage("About company", "/about"),
+    },
+    { label: "Stores", icon: "storefront-outline", open: () => navigation.navigate("Stores") },
+    {
+      label: "Gift cards",
+      icon: "card-outline",
+      open: () => openPage("Gift cards", "/gift-cards"),
+    },
+    {
+      label: "Gift packages",
+      icon: "gift-outline",
+      open: () => openPage("Gift packages", "/gift-packages"),
+    },
+    { label: "Settings", icon: "settings-outline", open: () => navigation.navigate("Settings") },
+    { label: "Support", icon: "help-buoy-outline", open: () => navigation.navigate("Support") },
+  ];
+
+  return (
+    <SafeAreaView style={screenStyles.container} edges={["top"]}>
+      <Text style={styles.title}>{t("More")}</Text>
+      <ScrollView>
+        {rows.map((row) => (
+          <LinkRow key={row.label} icon={row.icon} label={t(row.label)} onPress={row.open} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 28,
+    fontWeight: "700",
+    color: colors.ink,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+});
