@@ -2,6 +2,11 @@ import type { ComponentType } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { t, type TranslationKey } from "@/i18n";
+import { AccountInfo } from "@/screens/account/AccountInfo";
+import { Addresses } from "@/screens/account/Addresses";
+import { ChangePassword } from "@/screens/account/ChangePassword";
+import { OrderHistory } from "@/screens/account/OrderHistory";
+import { Profile } from "@/screens/account/Profile";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
 import { Home } from "@/screens/catalogue/Home";
@@ -89,6 +94,11 @@ const builtScreens: RootScreen[] = [
   { name: "Ecommerce", component: Ecommerce },
   { name: "Filter", component: Filter },
   { name: "ExploreFilterStack", component: ExploreFilter },
+  { name: "Profile", component: Profile },
+  { name: "AccountInfo", component: AccountInfo },
+  { name: "ChangePassword", component: ChangePassword },
+  { name: "Addresses", component: Addresses },
+  { name: "OrderHistory", component: OrderHistory },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(

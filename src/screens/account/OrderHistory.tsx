@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { api, type ApiResult } from "@/api";
+import { HeaderAlt } from "@/components/HeaderAlt";
+import { screenStyles } from "@/components/screenStyles";
+import { colors, sideInset } from "@/components/theme";
+import { t } from "@/i18n";
+import type { RootScreenProps } from "@/navigation/types";
+
+import { AccordianHistory } from "./OrderHistory/AccordianHistory";
+import { orderRows, type OrderRow } from "./orderHistoryRules";
+
+/** The customer's past orders as the server lists them, one card each. */
+export function OrderHistory({ navigation }: RootScreenProps<"OrderHistory">) {
+  const [orders, setOrders] = useState<OrderRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useRef(true);
+  const loadSeq = useRef(0);
+
+  const getOrderHistoryList = useCallback(async () => {
+    const seq = ++loadSeq.current;
+    let outcome: ApiResult | undefined;
+    try {
+      outcome = await api.orderHistoryList();
+    } catch {
+      outcome = undefined;
+    }
+    if (!live.current || seq !== loadSeq.current) return;
+    // A failed load, or one without usable `data`, keeps the rows of the last good one.
+    const rows = outcome?.status === "success" ? orderRows(outcome.result?.data) : null;
+    if (rows !== null) setOrders(rows);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getOrderHistoryList();
+    return () => {
+      live.current = false;
+    };
+  }, [getOrderHistoryList]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void getOrderHistoryList();
+  };
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.accent} testID="orders-loading" />
+      </View>
+    );
+  } else if (orders.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.empty}>{t("Order history list is empty")}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={orders}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <AccordianHistory title={item.entry.order_id} data={item} />}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={screenStyles.container}>
+      <HeaderAlt goBack={() => navigation.goBack()} title={t("Order History")} />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
+  empty: { fontSize: 16, color: colors.grey, textAlign: "center" },
+  list: { paddingHorizontal: sideInset, paddingTop: 8, paddingBottom: 32 },
+});
