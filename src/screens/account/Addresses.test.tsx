@@ -79,10 +79,7 @@ const rows = () => screen.queryAllByTestId("address-row");
 const rowOf = (name: string) => rows().find((row) => within(row).queryByText(name))!;
 const names = () => rows().map((row) => within(row).getAllByText(/./)[1].props.children);
 const checked = () =>
-  screen
-    .getAllByRole("checkbox")
-    .filter((box) => box.props.accessibilityState?.checked)
-    .map((box) => box.props.accessibilityLabel);
+  screen.queryAllByRole("checkbox", { checked: true }).map((box) => box.props.accessibilityLabel);
 
 beforeAll(() => {
   i18n.locale = "en";

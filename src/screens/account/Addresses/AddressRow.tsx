@@ -41,7 +41,7 @@ export function AddressRow({ address, onDefault, onDelete }: Props) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={name}
-          accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           hitSlop={8}
           onPress={onDefault}
           style={[styles.box, chosen && styles.boxChosen]}

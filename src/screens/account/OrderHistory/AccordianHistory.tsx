@@ -40,7 +40,7 @@ export function AccordianHistory({ title, data }: Props) {
     <View style={styles.wrap} testID="order-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggleExpand}
         style={styles.card}
       >
