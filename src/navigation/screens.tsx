@@ -10,7 +10,11 @@ import { Profile } from "@/screens/account/Profile";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
 import { Home } from "@/screens/catalogue/Home";
+import { ContactUs } from "@/screens/info/ContactUs";
+import { InfoWebView } from "@/screens/info/InfoWebView";
 import { More } from "@/screens/info/More";
+import { Stores } from "@/screens/info/Stores";
+import { Support } from "@/screens/info/Support";
 import { UpdateApp } from "@/screens/info/UpdateApp";
 import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressCheckout";
 import { Checkout } from "@/screens/shopping/Checkout";
@@ -99,6 +103,10 @@ const builtScreens: RootScreen[] = [
   { name: "ChangePassword", component: ChangePassword },
   { name: "Addresses", component: Addresses },
   { name: "OrderHistory", component: OrderHistory },
+  { name: "Support", component: Support },
+  { name: "InfoWebView", component: InfoWebView },
+  { name: "Stores", component: Stores },
+  { name: "ContactUs", component: ContactUs },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(

@@ -17,4 +17,14 @@ describe("links in the browser", () => {
     await expect(canOpenLink(url)).resolves.toBe(expected);
     await expect(openLink(url)).resolves.toBe(expected);
   });
+
+  it.each([
+    "whatsapp://send?text=Salam&phone=+994125550123",
+    "geo:0,0?q=40.4001,49.8512(Orvessa%20-%20Mall)",
+    "maps://0,0?q=Orvessa%20-%20Mall@40.4001,49.8512",
+  ])("hands the chat or maps link %s to the browser as it is", async (url) => {
+    await expect(canOpenLink(url)).resolves.toBe(false);
+    await openLink(url);
+    expect(window.open).toHaveBeenCalledWith(url, "_blank", "noopener,noreferrer");
+  });
 });

@@ -1,5 +1,10 @@
+import { useState } from "react";
 import { StyleSheet } from "react-native";
-import { WebView as NativeWebView, type WebViewMessageEvent } from "react-native-webview";
+import {
+  WebView as NativeWebView,
+  type WebViewMessageEvent,
+  type WebViewProps as NativeProps,
+} from "react-native-webview";
 
 import type { WebViewProps } from "./webViewTypes";
 
@@ -15,12 +20,35 @@ export function WebView({
   onLoadEnd,
   injectedScript,
   onMessage,
+  canLoad,
+  onRefused,
   title,
   style,
 }: WebViewProps) {
+  // A new window the page asks for, when it may be shown: it takes this view's place.
+  // It belongs to the page it came from: a new `url` from the screen wins.
+  const [opened, setOpened] = useState<{ from?: string; address: string } | null>(null);
+  const shown = opened && opened.from === url ? opened.address : url;
+
+  const guard: Partial<NativeProps> = canLoad
+    ? {
+        onShouldStartLoadWithRequest: (request) => {
+          // Frames inside an allowed page are the page's own business.
+          if (request.isTopFrame === false || canLoad(request.url)) return true;
+          onRefused?.(request.url);
+          return false;
+        },
+        onOpenWindow: ({ nativeEvent }) => {
+          if (canLoad(nativeEvent.targetUrl))
+            setOpened({ from: url, address: nativeEvent.targetUrl });
+          else onRefused?.(nativeEvent.targetUrl);
+        },
+      }
+    : {};
+
   return (
     <NativeWebView
-      source={url ? { uri: url } : { html: "" }}
+      source={shown ? { uri: shown } : { html: "" }}
       style={[styles.fill, style]}
       accessibilityLabel={title}
       originWhitelist={webOrigins}
@@ -39,6 +67,7 @@ export function WebView({
       {...(onMessage
         ? { onMessage: (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) }
         : {})}
+      {...guard}
     />
   );
 }

@@ -40,6 +40,48 @@ function runInFrame(
   }
 }
 
+type Guard = { canLoad: (address: string) => boolean; onRefused?: (address: string) => void };
+
+/**
+ * Keeps a readable page's links and forms on addresses the view may show: any other is handed
+ * to `onRefused`; an allowed link that asks for a new window opens in this frame instead.
+ */
+function guardFrame(frame: HTMLIFrameElement, guard: () => Guard | null) {
+  try {
+    const doc = frame.contentDocument;
+    if (!doc) return;
+    doc.addEventListener(
+      "click",
+      (event) => {
+        const rules = guard();
+        const target = event.target as Element | null;
+        const link = target?.closest?.("a[href]") as HTMLAnchorElement | null;
+        if (!rules || !link || event.defaultPrevented) return;
+        const address = link.href;
+        if (!rules.canLoad(address)) {
+          event.preventDefault();
+          rules.onRefused?.(address);
+        } else if (link.target && link.target !== "_self") {
+          event.preventDefault();
+          frame.src = address;
+        }
+      },
+      true,
+    );
+    doc.addEventListener(
+      "submit",
+      (event) => {
+        const rules = guard();
+        const form = event.target as HTMLFormElement | null;
+        if (rules && form?.action && !rules.canLoad(form.action)) event.preventDefault();
+      },
+      true,
+    );
+  } catch {
+    // A page of another origin: its links cannot be seen.
+  }
+}
+
 /**
  * The browser's embedded page: an iframe. It reports the address it is asked to load, then the
  * address of every page it lands on that the browser lets it read, and each finished load.
@@ -51,13 +93,22 @@ export function WebView({
   onLoadEnd,
   injectedScript,
   onMessage,
+  canLoad,
+  onRefused,
   title,
   style,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onNavigation, onLoadEnd, onMessage, injectedScript });
+  const handlers = useRef({
+    onNavigation,
+    onLoadEnd,
+    onMessage,
+    injectedScript,
+    canLoad,
+    onRefused,
+  });
   useEffect(() => {
-    handlers.current = { onNavigation, onLoadEnd, onMessage, injectedScript };
+    handlers.current = { onNavigation, onLoadEnd, onMessage, injectedScript, canLoad, onRefused };
   });
 
   // As a phone's web view does, the load of the page itself counts as its first navigation.
@@ -70,6 +121,12 @@ export function WebView({
     const address = readableAddress(frame.current);
     if (address !== null) {
       current.onNavigation?.(address);
+      if (frame.current && current.canLoad) {
+        guardFrame(frame.current, () => {
+          const now = handlers.current;
+          return now.canLoad ? { canLoad: now.canLoad, onRefused: now.onRefused } : null;
+        });
+      }
       if (frame.current && (current.injectedScript || current.onMessage)) {
         const bridge = current.onMessage
           ? (text: string) => handlers.current.onMessage?.(text)

@@ -11,6 +11,12 @@ export type WebViewProps = {
   injectedScript?: string;
   /** Texts the page posts with `window.ReactNativeWebView.postMessage`; left out, no bridge. */
   onMessage?: (text: string) => void;
+  /**
+   * Which page addresses the view may show. Given, a link or new window to any other address
+   * is not followed but handed to `onRefused`; left out, the view goes wherever its pages lead.
+   */
+  canLoad?: (address: string) => boolean;
+  onRefused?: (address: string) => void;
   /** What assistive technology calls the embedded page. */
   title?: string;
   style?: StyleProp<ViewStyle>;

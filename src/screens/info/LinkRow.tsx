@@ -6,10 +6,17 @@ import { colors } from "@/components/theme";
 
 export type LinkRowIcon = ComponentProps<typeof Ionicons>["name"];
 
-type Props = { icon: LinkRowIcon; label: string; onPress: () => void; testID?: string };
+type Props = {
+  icon: LinkRowIcon;
+  label: string;
+  onPress: () => void;
+  /** Rows that open no screen (a share sheet) go without the arrow. */
+  arrow?: boolean;
+  testID?: string;
+};
 
 /** A menu row of the More and support menus: drawing, label, arrow; the whole row is the target. */
-export function LinkRow({ icon, label, onPress, testID }: Props) {
+export function LinkRow({ icon, label, onPress, arrow = true, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +27,7 @@ export function LinkRow({ icon, label, onPress, testID }: Props) {
     >
       <Ionicons name={icon} size={18} color={colors.ink} />
       <Text style={styles.label}>{label}</Text>
-      <Ionicons name="chevron-forward" size={18} color={colors.accent} />
+      {arrow ? <Ionicons name="chevron-forward" size={18} color={colors.accent} /> : null}
     </Pressable>
   );
 }

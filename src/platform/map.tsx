@@ -1,0 +1,28 @@
+import Entypo from "@expo/vector-icons/Entypo";
+import MapView, { Marker } from "react-native-maps";
+
+import { storeMapDelta, type StoreMapProps } from "./mapTypes";
+
+export type { StoreMapProps } from "./mapTypes";
+
+const pinColour = "#FF0852";
+
+/** A light map centred on a store, with one pin at it. */
+export function StoreMap({ latitude, longitude, label, onPress, style }: StoreMapProps) {
+  return (
+    <MapView
+      style={style}
+      userInterfaceStyle="light"
+      initialRegion={{
+        latitude,
+        longitude,
+        latitudeDelta: storeMapDelta,
+        longitudeDelta: storeMapDelta,
+      }}
+    >
+      <Marker coordinate={{ latitude, longitude }} title={label} onPress={onPress}>
+        <Entypo name="location-pin" size={60} color={pinColour} />
+      </Marker>
+    </MapView>
+  );
+}

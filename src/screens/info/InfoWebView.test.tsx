@@ -1,0 +1,100 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { config } from "@/config";
+import { openLink } from "@/platform/links";
+import { useAppStore } from "@/store";
+import { renderScreen } from "@/test/render";
+
+import { InfoWebView } from "./InfoWebView";
+import { pageContractScript, pageReadyMessage } from "./pageContract";
+
+jest.mock("@/platform/links", () => ({ openLink: jest.fn(), canOpenLink: jest.fn() }));
+
+const open = jest.mocked(openLink);
+const about = `${config.siteUrl}/about`;
+
+function show(params?: object) {
+  renderScreen("InfoWebView", InfoWebView, { params });
+}
+
+const webView = () => screen.getByTestId("webview");
+const cover = () => screen.queryByTestId("page-loading");
+
+beforeEach(() => {
+  open.mockClear();
+  useAppStore.getState().setLang("az");
+});
+
+describe("the page viewer", () => {
+  it("shows the page under its title, with the page script in the app language", () => {
+    useAppStore.getState().setLang("ru");
+    show({ title: "О компании", url: about });
+    expect(screen.getByText("О компании")).toBeTruthy();
+    expect(webView().props.source).toEqual({ uri: about });
+    expect(webView().props.injectedJavaScript).toBe(pageContractScript("ru"));
+    expect(webView().props.javaScriptEnabled).toBe(true);
+    expect(webView().props.domStorageEnabled).toBe(true);
+  });
+
+  it.each([
+    ["no address", undefined],
+    ["an address on another host", "https://evil.test/about"],
+    ["an address that only starts like the site", `${config.siteUrl}.evil.test/about`],
+    ["the site without a path", config.siteUrl],
+    ["a script", `javascript:alert(1)//${config.siteUrl}/`],
+    ["something that is not a text", 42],
+  ])("with %s draws the header over an empty area", (_name, url) => {
+    show({ title: "Gift cards", url });
+    expect(screen.getByText("Gift cards")).toBeTruthy();
+    expect(screen.queryByTestId("webview")).toBeNull();
+    expect(cover()).toBeNull();
+  });
+
+  it("keeps the cover until the first load, and never again", () => {
+    show({ title: "Delivery", url: `${config.siteUrl}/support/delivery` });
+    expect(cover()).toBeTruthy();
+    fireEvent(webView(), "loadStart");
+    expect(cover()).toBeTruthy();
+    fireEvent(webView(), "load");
+    expect(cover()).toBeNull();
+    fireEvent(webView(), "loadStart");
+    expect(cover()).toBeNull();
+  });
+
+  it("writes what the page posts to the console", () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    show({ title: "About", url: about });
+    fireEvent(webView(), "message", { nativeEvent: { data: pageReadyMessage } });
+    expect(log).toHaveBeenCalledWith(pageReadyMessage);
+    log.mockRestore();
+  });
+
+  it.each([
+    [`${config.siteUrl}/products`, true, false],
+    ["https://www.instagram.com/orvessa", false, true],
+    ["tel:+994125550123", false, true],
+    ["intent://scan#Intent;scheme=zxing;end", false, false],
+  ])("a link to %s stays inside: %s; goes to the system: %s", (address, stays, handedOn) => {
+    show({ title: "About", url: about });
+    const allowed = webView().props.onShouldStartLoadWithRequest({
+      url: address,
+      isTopFrame: true,
+    });
+    expect(allowed).toBe(stays);
+    if (handedOn) expect(open).toHaveBeenCalledWith(address);
+    else expect(open).not.toHaveBeenCalled();
+  });
+
+  it("lets a site page's own frames load, and sends a new window off the site to the browser", () => {
+    show({ title: "About", url: about });
+    const frameRequest = { url: "https://www.youtube.com/embed/x", isTopFrame: false };
+    expect(webView().props.onShouldStartLoadWithRequest(frameRequest)).toBe(true);
+    fireEvent(webView(), "openWindow", { nativeEvent: { targetUrl: "https://evil.test/" } });
+    expect(open).toHaveBeenCalledWith("https://evil.test/");
+    expect(webView().props.source).toEqual({ uri: about });
+    fireEvent(webView(), "openWindow", {
+      nativeEvent: { targetUrl: `${config.siteUrl}/gift-cards` },
+    });
+    expect(webView().props.source).toEqual({ uri: `${config.siteUrl}/gift-cards` });
+  });
+});
