@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from "react-native";
 import { t, type TranslationKey } from "@/i18n";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
+import { FilterAlt } from "@/screens/catalogue/FilterAlt";
+import { FilterType } from "@/screens/catalogue/FilterType";
 import { Home } from "@/screens/catalogue/Home";
+import { SortFilter } from "@/screens/catalogue/SortFilter";
 import { UpdateApp } from "@/screens/info/UpdateApp";
 import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressCheckout";
 import { Checkout } from "@/screens/shopping/Checkout";
@@ -88,6 +91,9 @@ const builtScreens: RootScreen[] = [
   { name: "Ecommerce", component: Ecommerce },
   { name: "Filter", component: Filter },
   { name: "ExploreFilterStack", component: ExploreFilter },
+  { name: "SortFilter", component: SortFilter },
+  { name: "FilterType", component: FilterType },
+  { name: "FilterAlt", component: FilterAlt },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(
