@@ -117,15 +117,17 @@ export function FilterAlt({ navigation, route }: RootScreenProps<"FilterAlt">) {
       />
     );
 
-  const renderRecordOf =
-    (list: RecordListType) =>
-    ({ item: index }: ListRenderItemInfo<number>) => (
-      <TickRow
-        label={lists[list][index]?.title}
-        ticked={ticks[list][index]}
-        onPress={() => setTicks((held) => ({ ...held, [list]: toggleAt(held[list], index) }))}
-      />
-    );
+  // Rows carry the element's position in its whole list, so a narrowed list ticks the right one.
+  const renderRecordOf = (list: RecordListType) =>
+    function renderRecord({ item: index }: ListRenderItemInfo<number>) {
+      return (
+        <TickRow
+          label={lists[list][index]?.title}
+          ticked={ticks[list][index]}
+          onPress={() => setTicks((held) => ({ ...held, [list]: toggleAt(held[list], index) }))}
+        />
+      );
+    };
   const renderItemBrand = renderRecordOf("brands");
   const renderItemAuthor = renderRecordOf("authors");
   const renderItemGroup = renderRecordOf("groups");

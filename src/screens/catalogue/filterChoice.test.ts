@@ -18,6 +18,7 @@ import {
   type Choice,
   type Choices,
   type FilterLists,
+  type FilterRecord,
   type PriceState,
 } from "./filterChoice";
 import type { MenuRow } from "./menuRows";
@@ -55,7 +56,7 @@ const day: Choice[] = [
   { text: "Night fragrance", alias: "night" },
 ];
 
-const entryOf = (type: string, r: { id: number; alias: string; title: string }): FilterEntry => ({
+const entryOf = (type: string, r: FilterRecord): FilterEntry => ({
   name: r.title,
   type,
   alias: r.alias,

@@ -55,8 +55,10 @@ export function RadioRow({ label, ticked, onPress }: RowProps) {
 /** A menu heading: a divider that takes no tick. */
 export function HeadingRow({ label }: { label: unknown }) {
   return (
-    <View style={styles.heading} accessibilityRole="header">
-      <Text style={styles.headingText}>{labelText(label)}</Text>
+    <View style={styles.heading}>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {labelText(label)}
+      </Text>
     </View>
   );
 }
