@@ -13,6 +13,7 @@ import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressChe
 import { Checkout } from "@/screens/shopping/Checkout";
 import { Detail } from "@/screens/shopping/Detail";
 import { Ecommerce } from "@/screens/shopping/Ecommerce";
+import { Favorite } from "@/screens/shopping/Favorite";
 import { MyBag } from "@/screens/shopping/MyBag";
 import { PersonalInfoCheckout } from "@/screens/shopping/PersonalInfoCheckout";
 
@@ -34,7 +35,7 @@ function pendingTab(title: TranslationKey): ComponentType {
 export const tabScreens: Record<keyof MainTabParamList, ComponentType<any>> = {
   Home,
   ExploreNav,
-  Favorite: pendingTab("Favorite"),
+  Favorite,
   "My bag": MyBag,
   More: pendingTab("More"),
 };
