@@ -40,8 +40,7 @@ async function openSort(params: Record<string, unknown>, title = "Sort by") {
 }
 
 const option = (name: string) => screen.getByRole("radio", { name });
-const checked = () =>
-  screen.getAllByRole("radio").filter((row) => row.props.accessibilityState?.checked);
+const checked = () => screen.queryAllByRole("radio", { checked: true });
 const results = () => screen.queryByRole("button", { name: "See All Results" });
 const labels = [
   "By Name: A to Z",

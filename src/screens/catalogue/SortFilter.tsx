@@ -44,7 +44,7 @@ export function SortFilter({ navigation, route }: RootScreenProps<"SortFilter">)
             <Pressable
               key={option.name + i}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setSelected(i)}
               style={styles.row}
             >

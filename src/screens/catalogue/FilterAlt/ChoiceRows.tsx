@@ -17,7 +17,7 @@ export function TickRow({ label, ticked, onPress }: RowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={styles.row}
     >
@@ -35,7 +35,7 @@ export function RadioRow({ label, ticked, onPress }: RowProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={labelText(label)}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={styles.row}
     >

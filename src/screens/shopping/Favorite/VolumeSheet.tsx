@@ -81,7 +81,7 @@ export function VolumeSheet({ entry, visible, onChoose, onAdd, onClose }: Props)
                 <Pressable
                   key={`${String(volume?.id)}-${index}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: index === chosen }}
+                  aria-checked={index === chosen}
                   onPress={() => onChoose(index)}
                   style={[styles.row, index === chosen && styles.rowChosen]}
                   testID="volume-option"
