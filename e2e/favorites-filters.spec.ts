@@ -101,6 +101,26 @@ test.describe("filtering a list", () => {
   });
 });
 
+test.describe("filter choice", () => {
+  test("the category group pins its headings and ticks no heading", async ({ page }) => {
+    await openMenuRow(page, "Nordlys");
+    await page.getByRole("button", { name: "FILTER" }).click();
+    await page.getByRole("button", { name: "Category" }).click();
+    const women = page.getByRole("heading", { name: "Women's fragrances", exact: true });
+    await expect(women).toBeVisible();
+    const top = (await women.boundingBox())!.y;
+    const y = async (name: string) =>
+      (await page.getByRole("checkbox", { name, exact: true }).first().boundingBox())!.y;
+
+    await women.hover();
+    await page.mouse.wheel(0, 150);
+    await expect.poll(() => y("Maison Lune")).toBeLessThan(top);
+    expect((await women.boundingBox())!.y).toBeCloseTo(top, 0);
+    await expect(page.getByRole("checkbox", { name: "Women's fragrances" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "See All Results" })).toHaveCount(0);
+  });
+});
+
 test.describe("favourites tab", () => {
   test("a favourite goes into the basket with the size chosen on the tab", async ({ page }) => {
     await openApp(page, { storage: { lang: "en" } });
