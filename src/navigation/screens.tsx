@@ -1,7 +1,5 @@
 import type { ComponentType } from "react";
-import { StyleSheet, Text, View } from "react-native";
 
-import { t, type TranslationKey } from "@/i18n";
 import { AccountInfo } from "@/screens/account/AccountInfo";
 import { Addresses } from "@/screens/account/Addresses";
 import { ChangePassword } from "@/screens/account/ChangePassword";
@@ -9,7 +7,10 @@ import { OrderHistory } from "@/screens/account/OrderHistory";
 import { Profile } from "@/screens/account/Profile";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
+import { FilterAlt } from "@/screens/catalogue/FilterAlt";
+import { FilterType } from "@/screens/catalogue/FilterType";
 import { Home } from "@/screens/catalogue/Home";
+import { SortFilter } from "@/screens/catalogue/SortFilter";
 import { ContactUs } from "@/screens/info/ContactUs";
 import { InfoWebView } from "@/screens/info/InfoWebView";
 import { More } from "@/screens/info/More";
@@ -20,28 +21,17 @@ import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressChe
 import { Checkout } from "@/screens/shopping/Checkout";
 import { Detail } from "@/screens/shopping/Detail";
 import { Ecommerce } from "@/screens/shopping/Ecommerce";
+import { Favorite } from "@/screens/shopping/Favorite";
 import { MyBag } from "@/screens/shopping/MyBag";
 import { PersonalInfoCheckout } from "@/screens/shopping/PersonalInfoCheckout";
 
 import { ExploreNav } from "./ExploreNav";
 import type { MainTabParamList, RootRouteName } from "./types";
 
-// Tabs whose screens are still being built show their title on an empty page.
-function pendingTab(title: TranslationKey): ComponentType {
-  function PendingTab() {
-    return (
-      <View style={styles.page}>
-        <Text style={styles.title}>{t(title)}</Text>
-      </View>
-    );
-  }
-  return PendingTab;
-}
-
 export const tabScreens: Record<keyof MainTabParamList, ComponentType<any>> = {
   Home,
   ExploreNav,
-  Favorite: pendingTab("Favorite"),
+  Favorite,
   "My bag": MyBag,
   More,
 };
@@ -107,13 +97,11 @@ const builtScreens: RootScreen[] = [
   { name: "InfoWebView", component: InfoWebView },
   { name: "Stores", component: Stores },
   { name: "ContactUs", component: ContactUs },
+  { name: "SortFilter", component: SortFilter },
+  { name: "FilterType", component: FilterType },
+  { name: "FilterAlt", component: FilterAlt },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(
   (a, b) => rootRouteOrder.indexOf(a.name) - rootRouteOrder.indexOf(b.name),
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#FFFFFF", alignItems: "center", paddingTop: 64 },
-  title: { fontSize: 20, fontWeight: "600", color: "#1F2024" },
-});

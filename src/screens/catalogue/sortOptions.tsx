@@ -1,0 +1,67 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import type { ComponentProps, ComponentType } from "react";
+
+import { colors } from "@/components/theme";
+import { t, type TranslationKey } from "@/i18n";
+
+import type { ListSort } from "./productQuery";
+
+export type SortPictureProps = { size?: number; color?: string };
+
+/** One order of the sort screen; `icon` is also drawn on the list's sort button once chosen. */
+export type SortOption = {
+  name: string;
+  icon: ComponentType<SortPictureProps>;
+  iconSec: ComponentType<SortPictureProps>;
+  sort: ListSort;
+};
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+function picture(glyph: Glyph, tint: string, label: string): ComponentType<SortPictureProps> {
+  function SortPicture({ size = 22, color = tint }: SortPictureProps) {
+    return <MaterialCommunityIcons name={glyph} size={size} color={color} testID={label} />;
+  }
+  return SortPicture;
+}
+
+/** The four drawing pairs: plain, and the selected row's. */
+const pairs = {
+  byName: {
+    icon: picture("sort-alphabetical-variant", colors.ink, "sort-name"),
+    iconSec: picture("sort-alphabetical-variant", colors.accent, "sort-name-selected"),
+  },
+  popular: {
+    icon: picture("star-outline", colors.ink, "sort-popular"),
+    iconSec: picture("star", colors.accent, "sort-popular-selected"),
+  },
+  cheapFirst: {
+    icon: picture("sort-ascending", colors.ink, "sort-cheap"),
+    iconSec: picture("sort-ascending", colors.accent, "sort-cheap-selected"),
+  },
+  expensiveFirst: {
+    icon: picture("sort-descending", colors.ink, "sort-expensive"),
+    iconSec: picture("sort-descending", colors.accent, "sort-expensive-selected"),
+  },
+};
+
+const rows: { key: TranslationKey; pair: keyof typeof pairs; sort: ListSort }[] = [
+  { key: "By Name: A to Z", pair: "byName", sort: { order_by: "title", direction: "ASC" } },
+  { key: "By Name: Z to A", pair: "byName", sort: { order_by: "title", direction: "DESC" } },
+  { key: "Sort by popularity", pair: "popular", sort: { order_by: "rating", direction: "DESC" } },
+  {
+    key: "From cheap to expensive",
+    pair: "cheapFirst",
+    sort: { order_by: "min_price", direction: "ASC" },
+  },
+  {
+    key: "From expensive to cheap",
+    pair: "expensiveFirst",
+    sort: { order_by: "min_price", direction: "DESC" },
+  },
+];
+
+/** The five orders in their fixed order, labelled in the language in force now. */
+export function sortArr(): SortOption[] {
+  return rows.map(({ key, pair, sort }) => ({ name: t(key), ...pairs[pair], sort: { ...sort } }));
+}

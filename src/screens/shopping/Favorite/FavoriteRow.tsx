@@ -1,0 +1,145 @@
+import Feather from "@expo/vector-icons/Feather";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { colors } from "@/components/theme";
+import { t } from "@/i18n";
+import { Basket } from "@/images/Basket";
+import { canAddToBag, entryVolume, type FavoriteEntry } from "@/store/lists";
+
+import { Amount } from "../Amount";
+import { amountValue } from "../price";
+import { StarRow } from "../StarRow";
+
+type Props = {
+  entry: FavoriteEntry;
+  onRemove: () => void;
+  onVolume: () => void;
+  onAdd: () => void;
+};
+
+/** The discount pill's number; none for 0 or anything that is not a number. */
+export function salePercent(entry: { sale_percent?: unknown }): number | undefined {
+  const percent = amountValue(entry.sale_percent);
+  return percent ? percent : undefined;
+}
+
+/** One favourite: picture, title, stars, the chosen size's price, size and basket buttons. */
+export function FavoriteRow({ entry, onRemove, onVolume, onAdd }: Props) {
+  const volume = entryVolume(entry);
+  const picture = entry.title_image?.main;
+  const percent = salePercent(entry);
+  return (
+    <View style={styles.row} testID="favorite-row">
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.body}>
+        <View style={styles.titleLine}>
+          <Text style={styles.title} numberOfLines={2}>
+            {typeof entry.title === "string" ? entry.title : ""}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("Delete item")}
+            hitSlop={10}
+            onPress={onRemove}
+          >
+            <Feather name="x" size={20} color={colors.grey} />
+          </Pressable>
+        </View>
+        <View style={styles.stars}>
+          <StarRow value={entry.rating} />
+          <Text style={styles.count}>{`(${String(entry.ratingCount ?? 0)})`}</Text>
+        </View>
+        <View style={styles.priceLine}>
+          {volume ? <Amount value={volume.price} color={colors.accent} size={16} /> : <View />}
+          {percent ? (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{`${percent}%`}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={volume ? String(volume.volume ?? "").toUpperCase() : t("Volume")}
+            onPress={onVolume}
+            style={styles.volumeButton}
+          >
+            <Text style={styles.volumeText} numberOfLines={1}>
+              {volume ? String(volume.volume ?? "").toUpperCase() : ""}
+            </Text>
+            <Feather name="chevron-down" size={16} color={colors.ink} />
+          </Pressable>
+          <AddToBagButton disabled={!canAddToBag(entry)} onPress={onAdd} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** "ADD TO BAG"; a product without sizes cannot go into the basket. */
+export function AddToBagButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.addButton, disabled && styles.disabled]}
+    >
+      <Basket size={16} color={colors.white} />
+      <Text style={styles.addText}>{t("ADD TO BAG")}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  picture: { width: 90, height: 90 },
+  body: { flex: 1, marginLeft: 12, gap: 6 },
+  titleLine: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
+  title: { flex: 1, fontSize: 15, fontWeight: "600", color: colors.ink },
+  stars: { flexDirection: "row", alignItems: "center", gap: 6 },
+  count: { fontSize: 12, color: colors.grey },
+  priceLine: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  pill: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colors.success,
+  },
+  pillText: { fontSize: 12, fontWeight: "600", color: colors.white },
+  buttons: { flexDirection: "row", gap: 8, marginTop: 4 },
+  volumeButton: {
+    flex: 1,
+    height: 38,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  volumeText: { flexShrink: 1, fontSize: 13, color: colors.ink },
+  addButton: {
+    flex: 1.4,
+    height: 38,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 6,
+    borderRadius: 8,
+    backgroundColor: colors.accent,
+  },
+  disabled: { opacity: 0.4 },
+  addText: { fontSize: 13, fontWeight: "700", color: colors.white },
+});
