@@ -5,7 +5,11 @@ import { t, type TranslationKey } from "@/i18n";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
 import { Home } from "@/screens/catalogue/Home";
+import { FAQ } from "@/screens/info/FAQ";
+import { GiftCards } from "@/screens/info/GiftCards";
 import { More } from "@/screens/info/More";
+import { PrivacyPolicy } from "@/screens/info/PrivacyPolicy";
+import { TermsConditions } from "@/screens/info/TermsConditions";
 import { UpdateApp } from "@/screens/info/UpdateApp";
 import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressCheckout";
 import { Checkout } from "@/screens/shopping/Checkout";
@@ -89,6 +93,10 @@ const builtScreens: RootScreen[] = [
   { name: "Ecommerce", component: Ecommerce },
   { name: "Filter", component: Filter },
   { name: "ExploreFilterStack", component: ExploreFilter },
+  { name: "FAQ", component: FAQ },
+  { name: "TermsConditions", component: TermsConditions },
+  { name: "PrivacyPolicy", component: PrivacyPolicy },
+  { name: "GiftCards", component: GiftCards },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(
