@@ -5,9 +5,13 @@ import { t, type TranslationKey } from "@/i18n";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
 import { Home } from "@/screens/catalogue/Home";
+import { AboutCompany } from "@/screens/info/AboutCompany";
+import { Delivery } from "@/screens/info/Delivery";
 import { FAQ } from "@/screens/info/FAQ";
 import { GiftCards } from "@/screens/info/GiftCards";
 import { More } from "@/screens/info/More";
+import { Order } from "@/screens/info/Order";
+import { Payment } from "@/screens/info/Payment";
 import { PrivacyPolicy } from "@/screens/info/PrivacyPolicy";
 import { TermsConditions } from "@/screens/info/TermsConditions";
 import { UpdateApp } from "@/screens/info/UpdateApp";
@@ -97,6 +101,10 @@ const builtScreens: RootScreen[] = [
   { name: "TermsConditions", component: TermsConditions },
   { name: "PrivacyPolicy", component: PrivacyPolicy },
   { name: "GiftCards", component: GiftCards },
+  { name: "AboutCompany", component: AboutCompany },
+  { name: "Order", component: Order },
+  { name: "Delivery", component: Delivery },
+  { name: "Payment", component: Payment },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(
