@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType } from "react";
+import { useState, type ComponentType } from "react";
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from "react-native";
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 
@@ -18,9 +18,11 @@ const useNativeDriver = Platform.OS !== "web";
  */
 export function ImageViewer({ visible, image: Picture, onDismiss }: Props) {
   const window = useWindowDimensions();
-  const scale = useRef(new Animated.Value(1)).current;
-  const offsetX = useRef(new Animated.Value(0)).current;
-  const offsetY = useRef(new Animated.Value(0)).current;
+  const [{ scale, offsetX, offsetY }] = useState(() => ({
+    scale: new Animated.Value(1),
+    offsetX: new Animated.Value(0),
+    offsetY: new Animated.Value(0),
+  }));
   const [panEnabled, setPanEnabled] = useState(false);
 
   const handlePinchStateChange = (finalScale: number) => {
