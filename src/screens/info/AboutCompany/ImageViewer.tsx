@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from "react";
-import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from "react-native";
+import { Animated, Modal, StyleSheet, useWindowDimensions } from "react-native";
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 
 import type { PicProps } from "@/images/pics";
@@ -10,7 +10,8 @@ type Props = {
   onDismiss: () => void;
 };
 
-const useNativeDriver = Platform.OS !== "web";
+// The gestures drive the values from JavaScript, so the springs stay there too.
+const useNativeDriver = false;
 
 /**
  * Full-screen picture with pinch zoom and, once zoomed, dragging. Its scale and offsets live
@@ -71,12 +72,13 @@ export function ImageViewer({ visible, image: Picture, onDismiss }: Props) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onDismiss}
+      testID="image-viewer-modal"
     >
       <GestureHandlerRootView style={styles.fill}>
         <GestureDetector gesture={tap}>
           <Animated.View style={styles.backdrop} testID="image-viewer">
             <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-              <Animated.View style={[box, styles.center, { transform }]}>
+              <Animated.View style={[box, styles.center, { transform }]} testID="viewer-picture">
                 {Picture ? <Picture width={box.width} height={box.height} /> : null}
               </Animated.View>
             </GestureDetector>
