@@ -8,6 +8,7 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo",
       testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
+      setupFiles: ["react-native-gesture-handler/jestSetup.js"],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       moduleNameMapper: alias,
       transformIgnorePatterns: [

@@ -41,7 +41,7 @@ export const config = {
     process.env.EXPO_PUBLIC_ORVESSA_INSTAGRAM_URL,
     "https://www.instagram.com/orvessa",
   ),
-  shopCardMasked: pick(process.env.EXPO_PUBLIC_ORVESSA_SHOP_CARD_MASKED, "4169 73** **** 1234"),
+  shopCardMasked: pick(process.env.EXPO_PUBLIC_ORVESSA_SHOP_CARD_MASKED, "4*** **** **** 1234"),
 } as const;
 
 /** A request with no answer after this long ends as a failure, so the loading overlay never locks a screen. */

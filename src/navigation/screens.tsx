@@ -11,11 +11,19 @@ import { FilterAlt } from "@/screens/catalogue/FilterAlt";
 import { FilterType } from "@/screens/catalogue/FilterType";
 import { Home } from "@/screens/catalogue/Home";
 import { SortFilter } from "@/screens/catalogue/SortFilter";
+import { AboutCompany } from "@/screens/info/AboutCompany";
 import { ContactUs } from "@/screens/info/ContactUs";
+import { Delivery } from "@/screens/info/Delivery";
+import { FAQ } from "@/screens/info/FAQ";
+import { GiftCards } from "@/screens/info/GiftCards";
 import { InfoWebView } from "@/screens/info/InfoWebView";
 import { More } from "@/screens/info/More";
+import { Order } from "@/screens/info/Order";
+import { Payment } from "@/screens/info/Payment";
+import { PrivacyPolicy } from "@/screens/info/PrivacyPolicy";
 import { Stores } from "@/screens/info/Stores";
 import { Support } from "@/screens/info/Support";
+import { TermsConditions } from "@/screens/info/TermsConditions";
 import { UpdateApp } from "@/screens/info/UpdateApp";
 import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressCheckout";
 import { Checkout } from "@/screens/shopping/Checkout";
@@ -100,6 +108,14 @@ const builtScreens: RootScreen[] = [
   { name: "SortFilter", component: SortFilter },
   { name: "FilterType", component: FilterType },
   { name: "FilterAlt", component: FilterAlt },
+  { name: "FAQ", component: FAQ },
+  { name: "TermsConditions", component: TermsConditions },
+  { name: "PrivacyPolicy", component: PrivacyPolicy },
+  { name: "GiftCards", component: GiftCards },
+  { name: "AboutCompany", component: AboutCompany },
+  { name: "Order", component: Order },
+  { name: "Delivery", component: Delivery },
+  { name: "Payment", component: Payment },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(

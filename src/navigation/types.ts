@@ -33,7 +33,7 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | { screen?: keyof MainTabParamList } | undefined;
   Filter: { query?: string; title?: string } | undefined;
   ExploreFilterStack: ExploreFilterParams | undefined;
-  Profile: { logout?: Callback } | undefined;
+  Profile: { logout?: Callback; loginCallBack?: Callback } | undefined;
   ProfileLogin: { loginCallBack?: Callback } | undefined;
   ProfileSignup: undefined;
   ProfileForget: { phone?: string; loginCallBack?: Callback } | undefined;

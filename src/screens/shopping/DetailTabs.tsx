@@ -8,7 +8,7 @@ import { t, type TranslationKey } from "@/i18n";
 import { listOf } from "@/store/lists";
 
 import { getDayText, getGenderText, getSeasonText, titlesText } from "./productTexts";
-import { RichText } from "./RichText";
+import { RichText } from "@/components/RichText";
 
 type Props = {
   product: ProductDetail;

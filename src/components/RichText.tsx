@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import RenderHTML, { type MixedStyleDeclaration } from "react-native-render-html";
 
-import { openDescriptionLink } from "./descriptionLinks";
+import { openRichTextLink } from "./richTextLinks";
 
 type Props = {
   html: string;
@@ -11,10 +11,13 @@ type Props = {
 
 // Kept outside the component: the renderer rebuilds its tree whenever this object changes.
 const renderersProps = {
-  a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href) },
+  a: { onPress: (_event: unknown, href: string) => openRichTextLink(href) },
 };
 
-/** Server HTML; the one place that knows which renderer draws it. */
+/**
+ * Server HTML, drawn as native text and views (never handed to the browser as markup). Every
+ * screen that shows HTML imports the renderer through this one module.
+ */
 export const RichText = memo(function RichText({ html, width, baseStyle }: Props) {
   const source = useMemo(() => ({ html }), [html]);
   return (
