@@ -5,6 +5,11 @@ import { t, type TranslationKey } from "@/i18n";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
 import { Home } from "@/screens/catalogue/Home";
+import { OTPConfirm } from "@/screens/account/OTPConfirm";
+import { OTPForget } from "@/screens/account/OTPForget";
+import { ProfileForget } from "@/screens/account/ProfileForget";
+import { ProfileLogin } from "@/screens/account/ProfileLogin";
+import { ProfileSignup } from "@/screens/account/ProfileSignup";
 import { More } from "@/screens/info/More";
 import { UpdateApp } from "@/screens/info/UpdateApp";
 import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressCheckout";
@@ -89,6 +94,11 @@ const builtScreens: RootScreen[] = [
   { name: "Ecommerce", component: Ecommerce },
   { name: "Filter", component: Filter },
   { name: "ExploreFilterStack", component: ExploreFilter },
+  { name: "ProfileLogin", component: ProfileLogin },
+  { name: "ProfileSignup", component: ProfileSignup },
+  { name: "OTPConfirm", component: OTPConfirm },
+  { name: "ProfileForget", component: ProfileForget },
+  { name: "OTPForget", component: OTPForget },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(
