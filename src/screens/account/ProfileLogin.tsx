@@ -91,6 +91,7 @@ export function ProfileLogin({ navigation, route }: RootScreenProps<"ProfileLogi
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         style={styles.pager}
+        testID="pager"
         {...handleOnScroll}
       >
         <LoginPage
