@@ -1,9 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
+import { Button } from "react-native";
 import * as SecureStore from "expo-secure-store";
 
 import { i18n } from "@/i18n";
+import type { RootScreenProps } from "@/navigation/types";
+import { More } from "@/screens/info/More";
+import { renderScreen } from "@/test/render";
 import { advanceTimers, flush } from "@/test/timers";
+
+import { ProfileLogin } from "./ProfileLogin";
 
 import { aysel, installAuthServer, nextScene, renderChain } from "./testing/signinKit";
 
@@ -218,5 +224,37 @@ describe("the two pages", () => {
       selected: true,
     });
     expect(page("registration-page")).toBeTruthy();
+  });
+});
+
+describe("from the More tab", () => {
+  function ProfileStandIn({ navigation }: RootScreenProps<"Profile">) {
+    return <Button title="profile screen" onPress={() => navigation.goBack()} />;
+  }
+
+  it("signs in, closes, opens the profile 20 ms after the callback; the next tap opens it at once", async () => {
+    server = installAuthServer();
+    renderScreen("More", More, {
+      others: [
+        { name: "ProfileLogin", component: ProfileLogin },
+        { name: "Profile", component: ProfileStandIn },
+      ],
+    });
+    await flush();
+    fireEvent.press(screen.getByLabelText("Profile"));
+    await flush();
+    fireEvent.changeText(login.phone(), "+994501234567");
+    fireEvent.changeText(login.password(), "secret123");
+    await press("LOGIN");
+    await advanceTimers(20);
+    expect(screen.queryByText("profile screen")).toBeNull();
+    expect(screen.queryByText("LOGIN")).toBeNull();
+    await advanceTimers(20);
+    expect(screen.getByText("profile screen")).toBeTruthy();
+    fireEvent.press(screen.getByText("profile screen"));
+    await flush();
+    fireEvent.press(screen.getByLabelText("Profile"));
+    await flush();
+    expect(screen.getByText("profile screen")).toBeTruthy();
   });
 });
