@@ -1,8 +1,11 @@
+import { useRef } from "react";
 import { Platform, TextInput, View } from "react-native";
 
 import { formStyles } from "@/components/formStyles";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
+
+import { useOpeningFocus } from "./useOpeningFocus";
 
 type Props = { value: string; onChange: (text: string) => void; autoFocus?: boolean };
 
@@ -12,9 +15,12 @@ const oneTimeCode = Platform.OS === "web" ? "one-time-code" : "sms-otp";
 
 /** The field for the code from the SMS. */
 export function CodeField({ value, onChange, autoFocus = false }: Props) {
+  const field = useRef<TextInput>(null);
+  useOpeningFocus(field, autoFocus);
   return (
     <View style={formStyles.inputView}>
       <TextInput
+        ref={field}
         style={formStyles.input}
         placeholder={t("Enter the OTP code")}
         placeholderTextColor={colors.grey}
