@@ -3,8 +3,13 @@ import type { ComponentType } from "react";
 import { AccountInfo } from "@/screens/account/AccountInfo";
 import { Addresses } from "@/screens/account/Addresses";
 import { ChangePassword } from "@/screens/account/ChangePassword";
+import { OTPConfirm } from "@/screens/account/OTPConfirm";
+import { OTPForget } from "@/screens/account/OTPForget";
 import { OrderHistory } from "@/screens/account/OrderHistory";
 import { Profile } from "@/screens/account/Profile";
+import { ProfileForget } from "@/screens/account/ProfileForget";
+import { ProfileLogin } from "@/screens/account/ProfileLogin";
+import { ProfileSignup } from "@/screens/account/ProfileSignup";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
 import { FilterAlt } from "@/screens/catalogue/FilterAlt";
@@ -116,6 +121,11 @@ const builtScreens: RootScreen[] = [
   { name: "Order", component: Order },
   { name: "Delivery", component: Delivery },
   { name: "Payment", component: Payment },
+  { name: "ProfileLogin", component: ProfileLogin },
+  { name: "ProfileSignup", component: ProfileSignup },
+  { name: "OTPConfirm", component: OTPConfirm },
+  { name: "ProfileForget", component: ProfileForget },
+  { name: "OTPForget", component: OTPForget },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(
