@@ -5,7 +5,9 @@ import { t, type TranslationKey } from "@/i18n";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 import { Filter } from "@/screens/catalogue/Filter";
 import { Home } from "@/screens/catalogue/Home";
+import { LangSettings } from "@/screens/info/LangSettings";
 import { More } from "@/screens/info/More";
+import { Settings } from "@/screens/info/Settings";
 import { UpdateApp } from "@/screens/info/UpdateApp";
 import { AddressNewAdressCheckout } from "@/screens/shopping/AddressNewAdressCheckout";
 import { Checkout } from "@/screens/shopping/Checkout";
@@ -89,6 +91,8 @@ const builtScreens: RootScreen[] = [
   { name: "Ecommerce", component: Ecommerce },
   { name: "Filter", component: Filter },
   { name: "ExploreFilterStack", component: ExploreFilter },
+  { name: "Settings", component: Settings },
+  { name: "LangSettings", component: LangSettings },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(
