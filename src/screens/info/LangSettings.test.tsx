@@ -35,9 +35,9 @@ describe("the language choice", () => {
     act(() => useAppStore.getState().setLang(lang));
     renderScreen("LangSettings", LangSettings);
     await flush();
-    expect(screen.getAllByRole("radio").map((row) => row.props.accessibilityState.checked)).toEqual(
-      ["az", "en", "ru"].map((code) => code === lang),
-    );
+    expect(
+      screen.getAllByRole("radio").map((row) => row.props.accessibilityState?.checked),
+    ).toEqual(["az", "en", "ru"].map((code) => code === lang));
     expect(screen.getByRole("radio", { checked: true })).toHaveTextContent(name);
   });
 

@@ -23,7 +23,7 @@ export function LangSettings({ navigation }: RootScreenProps<"LangSettings">) {
           <Pressable
             key={code}
             accessibilityRole="radio"
-            accessibilityState={{ checked: marked }}
+            aria-checked={marked}
             // Also for the language in force: the app is rebuilt at "Home" all the same.
             onPress={() => changeLanguage(code)}
             style={[styles.row, marked && styles.marked]}

@@ -19,6 +19,9 @@ import { useQuickTap } from "./settings/useQuickTap";
 // The developer's credit is a fixed text, not a translation.
 export const creditText = "Developed by Dovrek Lumtane";
 
+// The browser build colours the thumb of a switched-on switch by a prop of its own.
+const webThumb = { activeThumbColor: colors.white };
+
 function showCredit() {
   Toast.show({ text1: creditText, text1Style: { textAlign: "center" } });
 }
@@ -50,6 +53,7 @@ export function Settings({ navigation }: RootScreenProps<"Settings">) {
           onValueChange={(on) => void toggleNotification(on)}
           trackColor={{ false: colors.line, true: colors.accent }}
           thumbColor={colors.white}
+          {...webThumb}
           style={styles.switch}
         />
       </View>
