@@ -34,6 +34,10 @@ jest.mock("expo-secure-store", () => {
 
 // Push and remote configuration run over the browser build's in-page channel, which tests drive.
 jest.mock("@/platform/messaging", () => require("@/platform/messaging.web"));
+// The system's notification permission and settings page answer through the same channel.
+jest.mock("@/platform/notificationPermission", () =>
+  require("@/platform/notificationPermission.web"),
+);
 
 jest.mock("react-native-webview", () => {
   const React = require("react");

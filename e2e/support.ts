@@ -7,23 +7,29 @@ export type PushSetup = {
   token?: string;
   remoteConfig?: Record<string, string>;
   failTopics?: boolean;
+  notificationPermission?: number;
+  notificationRequest?: number;
 };
+
+/** The installed version and build the browser build reports. */
+export type DeviceSetup = { version?: string; build?: string };
 
 /** Opens the app with the given device storage and push channel set up before it loads. */
 export async function openApp(
   page: Page,
-  options: { storage?: Record<string, string>; push?: PushSetup } = {},
+  options: { storage?: Record<string, string>; push?: PushSetup; device?: DeviceSetup } = {},
 ) {
   await page.addInitScript(
-    ({ storage, push }) => {
+    ({ storage, push, device }) => {
       // Only seed once: a reload keeps what the app wrote.
       if (!sessionStorage.getItem("seeded")) {
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
         sessionStorage.setItem("seeded", "1");
       }
       (window as unknown as { __orvessaPushSetup: unknown }).__orvessaPushSetup = push;
+      (window as unknown as { __orvessaDeviceSetup: unknown }).__orvessaDeviceSetup = device;
     },
-    { storage: options.storage ?? {}, push: options.push ?? {} },
+    { storage: options.storage ?? {}, push: options.push ?? {}, device: options.device ?? {} },
   );
   await page.goto("/");
   await expect(page.getByRole("tab").first()).toBeVisible();

@@ -306,6 +306,16 @@ const pushToken =
       action,
       account: account ? phoneKey(account.phone) : null,
     });
+    // A removal without a token names no device; the log above still shows it.
+    if (typeof body.token === "string" && body.token !== "") {
+      state.pushDevices.set(body.token, {
+        token: body.token,
+        platform: body.platform,
+        language: body.language,
+        registered: action === "add",
+        account: account ? phoneKey(account.phone) : null,
+      });
+    }
     return done(lang, action === "add" ? "tokenAdded" : "tokenRemoved");
   };
 

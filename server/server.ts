@@ -294,7 +294,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           })),
         });
       case "GET records":
-        return reply(200, { pushTokens: state.pushTokens, contacts: state.contacts });
+        return reply(200, {
+          pushTokens: state.pushTokens,
+          devices: [...state.pushDevices.values()],
+          contacts: state.contacts,
+        });
       default:
         return reply(404, { error: `unknown control call ${method} ${pathname}` });
     }

@@ -101,6 +101,17 @@ export class ShopState {
     action: "add" | "remove";
     account: string | null;
   }[] = [];
+  /** The last registration of each device, known by its push token. */
+  readonly pushDevices = new Map<
+    string,
+    {
+      token: string;
+      platform: unknown;
+      language: unknown;
+      registered: boolean;
+      account: string | null;
+    }
+  >();
   readonly contacts: Record<string, unknown>[] = [];
   private nextAccountId = 1;
   private nextAddressId = 11;

@@ -22,10 +22,12 @@ import { Delivery } from "@/screens/info/Delivery";
 import { FAQ } from "@/screens/info/FAQ";
 import { GiftCards } from "@/screens/info/GiftCards";
 import { InfoWebView } from "@/screens/info/InfoWebView";
+import { LangSettings } from "@/screens/info/LangSettings";
 import { More } from "@/screens/info/More";
 import { Order } from "@/screens/info/Order";
 import { Payment } from "@/screens/info/Payment";
 import { PrivacyPolicy } from "@/screens/info/PrivacyPolicy";
+import { Settings } from "@/screens/info/Settings";
 import { Stores } from "@/screens/info/Stores";
 import { Support } from "@/screens/info/Support";
 import { TermsConditions } from "@/screens/info/TermsConditions";
@@ -126,6 +128,8 @@ const builtScreens: RootScreen[] = [
   { name: "OTPConfirm", component: OTPConfirm },
   { name: "ProfileForget", component: ProfileForget },
   { name: "OTPForget", component: OTPForget },
+  { name: "Settings", component: Settings },
+  { name: "LangSettings", component: LangSettings },
 ];
 
 export const rootScreens: RootScreen[] = [...builtScreens].sort(

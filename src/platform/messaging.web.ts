@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  isGranted,
   type MessagingService,
   type PermissionOptions,
   type PushMessage,
@@ -16,6 +17,10 @@ export type PushSetup = {
   token?: string;
   remoteConfig?: Record<string, string>;
   failTopics?: boolean;
+  /** The system's notification permission as a check reports it (statuses as `permission`). */
+  notificationPermission?: number;
+  /** The answer to a request of it; the check's answer when not given. */
+  notificationRequest?: number;
 };
 
 export type PushChannel = {
@@ -31,6 +36,19 @@ export type PushChannel = {
   topics(): string[];
   permissionRequests: PermissionOptions[];
   remoteConfig: Record<string, string>;
+  /** The system's notification permission, apart from the messaging service's. */
+  setNotificationPermission(check: number, request?: number): void;
+  notificationChecks: number;
+  notificationRequests: PermissionOptions[];
+  /** How often the app's page in the system settings was opened. */
+  settingsOpened: number;
+};
+
+/** The system's notification permission and settings page, as the app sees them in a browser. */
+export type NotificationSystem = {
+  check(): Promise<number>;
+  request(options: PermissionOptions): Promise<number>;
+  openSettings(): Promise<void>;
 };
 
 declare global {
@@ -51,6 +69,8 @@ function createChannel(setup: PushSetup) {
   let permission = setup.permission ?? AuthorizationStatus.AUTHORIZED;
   let token = setup.token ?? "web-push-token-0001";
   const current = new Set<string>();
+  let notificationCheck = setup.notificationPermission ?? AuthorizationStatus.AUTHORIZED;
+  let notificationRequest = setup.notificationRequest ?? notificationCheck;
 
   function emit<T>(set: Set<Listener<T>>, value: T): number {
     set.forEach((listener) => listener(value));
@@ -77,6 +97,29 @@ function createChannel(setup: PushSetup) {
     topics: () => [...current],
     permissionRequests: [],
     remoteConfig: { ...(setup.remoteConfig ?? {}) },
+    setNotificationPermission: (check, request) => {
+      notificationCheck = check;
+      notificationRequest = request ?? check;
+    },
+    notificationChecks: 0,
+    notificationRequests: [],
+    settingsOpened: 0,
+  };
+
+  const notifications: NotificationSystem = {
+    check: async () => {
+      channel.notificationChecks += 1;
+      return notificationCheck;
+    },
+    request: async (options) => {
+      channel.notificationRequests.push(options);
+      // Like a real system: once allowed, later checks find it allowed.
+      if (isGranted(notificationRequest)) notificationCheck = notificationRequest;
+      return notificationRequest;
+    },
+    openSettings: async () => {
+      channel.settingsOpened += 1;
+    },
   };
 
   function watch<T>(set: Set<Listener<T>>, listener: Listener<T>) {
@@ -107,7 +150,7 @@ function createChannel(setup: PushSetup) {
     onNotificationOpenedApp: (listener) => watch(listeners.opened, listener),
     onMessage: (listener) => watch(listeners.message, listener),
   };
-  return { channel, service };
+  return { channel, service, notifications };
 }
 
 let instance: ReturnType<typeof createChannel> | null = null;
@@ -129,6 +172,10 @@ export function resetPushChannel(setup: PushSetup = {}): PushChannel {
 
 export function pushChannel(): PushChannel {
   return channel().channel;
+}
+
+export function notificationSystem(): NotificationSystem {
+  return channel().notifications;
 }
 
 export function firebaseAppCount(): number {

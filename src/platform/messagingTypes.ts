@@ -23,6 +23,11 @@ export const AuthorizationStatus = {
   EPHEMERAL: 3,
 } as const;
 
+/** Allowed outright or provisionally (quiet delivery). */
+export function isGranted(status: number): boolean {
+  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+}
+
 export type PermissionOptions = {
   alert?: boolean;
   badge?: boolean;
