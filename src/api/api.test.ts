@@ -1,7 +1,12 @@
 import { installFakeFetch } from "@/test/fakeFetch";
 
 import { api } from "./api";
-import { serializeProductListQuery } from "./filterExplore";
+import {
+  paramValue,
+  serializeProductListQuery,
+  withParam,
+  type ProductListParams,
+} from "./filterExplore";
 
 let server: ReturnType<typeof installFakeFetch>;
 
@@ -16,24 +21,89 @@ afterEach(() => {
 });
 
 describe("product-list query", () => {
-  it.each([
+  it.each<[ProductListParams, string]>([
     [
-      { page: 2, order_by: "title", min_price: 0, max_price: 100000, brands: ["rose", "oud"] },
+      [
+        ["page", 2],
+        ["order_by", "title"],
+        ["min_price", 0],
+        ["max_price", 100000],
+        ["brands", ["rose", "oud"]],
+      ],
       "page=2&order_by=title&&max_price=100000&brands[]=rose&brands[]=oud",
     ],
-    [{ keyword: "", page: 1 }, "&page=1"],
-    [{ brands: [], page: 1 }, "&page=1"],
-    [{ max_price: 100000 }, "max_price=100000"],
-    [{ a: null, b: undefined, c: false, d: 1 }, "&&&d=1"],
-    [{ page: 1, genders: [2] }, "page=1&genders[]=2"],
-    [{ keyword: "a&b #1+%", page: 1 }, "keyword=a%26b%20%231%2B%25&page=1"],
-    [{ brands: ["dolce&gabbana", "l'eau"] }, "brands[]=dolce%26gabbana&brands[]=l'eau"],
+    [
+      [
+        ["keyword", ""],
+        ["page", 1],
+      ],
+      "&page=1",
+    ],
+    [
+      [
+        ["brands", []],
+        ["page", 1],
+      ],
+      "&page=1",
+    ],
+    [[["max_price", 100000]], "max_price=100000"],
+    [
+      [
+        ["a", null],
+        ["b", undefined],
+        ["c", false],
+        ["d", 1],
+      ],
+      "&&&d=1",
+    ],
+    [
+      [
+        ["page", 1],
+        ["genders", [2]],
+      ],
+      "page=1&genders[]=2",
+    ],
+    // Keys that look like numbers keep the place they were given.
+    [
+      [
+        ["page", 1],
+        ["10", "x"],
+        ["2", ["y"]],
+      ],
+      "page=1&10=x&2[]=y",
+    ],
+    [
+      [
+        ["keyword", "a&b #1+%"],
+        ["page", 1],
+      ],
+      "keyword=a%26b%20%231%2B%25&page=1",
+    ],
+    [[["brands", ["dolce&gabbana", "l'eau"]]], "brands[]=dolce%26gabbana&brands[]=l'eau"],
   ])("%j → %s", (params, query) => {
     expect(serializeProductListQuery(params)).toBe(query);
   });
 
+  it("sets a key in its own place, or at the end when the record lacks it", () => {
+    const params: ProductListParams = [
+      ["1", "a"],
+      ["page", 1],
+      ["order_by", "title"],
+    ];
+    expect(serializeProductListQuery(withParam(params, "page", 3))).toBe(
+      "1=a&page=3&order_by=title",
+    );
+    expect(serializeProductListQuery(withParam(params, "keyword", "oud"))).toBe(
+      "1=a&page=1&order_by=title&keyword=oud",
+    );
+    expect(paramValue(params, "page")).toBe(1);
+  });
+
   it("logs the query and asks the product list with it", async () => {
-    await api.filterExplore({ page: 1, order_by: "price" });
+    await api.filterExplore([
+      ["page", 1],
+      ["order_by", "price"],
+    ]);
     expect(console.log).toHaveBeenCalledWith("params-filterExplore", "page=1&order_by=price");
     expect(server.sent[0].path).toBe("products/list?page=1&order_by=price");
   });
