@@ -110,41 +110,162 @@ describe("product-list query", () => {
 });
 
 describe("named calls", () => {
-  it.each([
-    [() => api.searchProduct("rose", 3), "GET", "products/product/search?keyword=rose&page=3"],
+  const body = {
+    address_name: "Ev",
+    full_address: "Nizami 5",
+    city: "Bakı",
+    phone: "+994501234567",
+  };
+  const token = { token: "t", platform: "ios" as const, language: "az" as const };
+  const query: ProductListParams = [
+    ["page", 1],
+    ["brands", ["x"]],
+  ];
+
+  // Every operation, in its order: its method, its path and what it sends.
+  it.each<[keyof typeof api, () => Promise<unknown>, string, string, unknown]>([
+    ["getSliders", () => api.getSliders(), "GET", "index/sliders", undefined],
+    ["getGenders", () => api.getGenders(), "GET", "helpers/genders", undefined],
     [
-      () => api.searchProduct("a&b=c #", 1),
+      "getProductsBySticker",
+      () => api.getProductsBySticker(),
       "GET",
-      "products/product/search?keyword=a%26b%3Dc%20%23&page=1",
+      "index/products_by_stickers",
+      undefined,
+    ],
+    ["getSpecials", () => api.getSpecials(), "GET", "specials", undefined],
+    [
+      "searchProduct",
+      () => api.searchProduct("rose", 3),
+      "GET",
+      "products/product/search?keyword=rose&page=3",
+      undefined,
     ],
     [
+      "getProductInfoByUrl",
       () => api.getProductInfoByUrl("rose-oud-50"),
       "GET",
       "products/getProductInfoByUrl/rose-oud-50",
+      undefined,
+    ],
+    ["getStores", () => api.getStores(), "GET", "stores/list", undefined],
+    ["getFaqList", () => api.getFaqList(), "GET", "faq", undefined],
+    [
+      "getTermsConditions",
+      () => api.getTermsConditions(),
+      "GET",
+      "pageByUrl?url=terms-and-conditions",
+      undefined,
     ],
     [
-      () => api.getProductInfoByUrl("../../account"),
+      "getPrivacyPolicy",
+      () => api.getPrivacyPolicy(),
       "GET",
+      "pageByUrl?url=privacy-policy",
+      undefined,
+    ],
+    ["getGiftCards", () => api.getGiftCards(), "GET", "pageByUrl?url=gift-cards", undefined],
+    ["login", () => api.login(body), "POST", "auth/login", body],
+    ["register", () => api.register(body), "POST", "auth/register", body],
+    ["verifyOTP", () => api.verifyOTP(body), "POST", "auth/register/verify", body],
+    ["resetPasswordOTP", () => api.resetPasswordOTP(body), "POST", "auth/getResetOTP", body],
+    ["resetVerifyOTP", () => api.resetVerifyOTP(body), "POST", "auth/reset", body],
+    ["addToken", () => api.addToken(token), "POST", "auth/add_token", token],
+    ["removeToken", () => api.removeToken(token), "POST", "auth/remove_token", token],
+    ["contactUs", () => api.contactUs(body), "POST", "form/contact", body],
+    ["getAccount", () => api.getAccount(), "GET", "account", undefined],
+    [
+      "getProductList",
+      () => api.getProductList("genders[]=2&page=1"),
+      "GET",
+      "products/list?genders[]=2&page=1",
+      undefined,
+    ],
+    ["changePassword", () => api.changePassword(body), "POST", "account/password", body],
+    ["getAddressList", () => api.getAddressList(), "GET", "account/address/list", undefined],
+    ["addAddress", () => api.addAddress(body), "POST", "account/address/add", body],
+    [
+      "updateAddressDefualt",
+      () => api.updateAddressDefualt(17),
+      "PUT",
+      "account/address/default/17",
+      {},
+    ],
+    [
+      "deleteAddress",
+      () => api.deleteAddress(17),
+      "DELETE",
+      "account/address/delete/17",
+      undefined,
+    ],
+    ["orderHistoryList", () => api.orderHistoryList(), "GET", "account/orders", undefined],
+    ["getHeaderMenu", () => api.getHeaderMenu(), "GET", "helpers/menu/header_menu", undefined],
+    ["getFilters", () => api.getFilters(), "GET", "products/filters", undefined],
+    [
+      "filterExplore",
+      () => api.filterExplore(query),
+      "GET",
+      "products/list?page=1&brands[]=x",
+      undefined,
+    ],
+    ["checkoutOrder", () => api.checkoutOrder(body), "POST", "order/user/checkout", body],
+    [
+      "checkoutOrderGuest",
+      () => api.checkoutOrderGuest(body),
+      "POST",
+      "order/guest/checkout",
+      body,
+    ],
+  ])("%s sends %s %s", async (_name, call, method, path, sentBody) => {
+    await call();
+    expect(server.sent).toHaveLength(1);
+    expect(server.sent[0]).toMatchObject({ method, path });
+    expect(server.sent[0].body).toEqual(sentBody);
+  });
+
+  it("names every operation in the table above", () => {
+    expect(Object.keys(api)).toHaveLength(32);
+  });
+
+  it.each([
+    [
+      "a search text",
+      () => api.searchProduct("a&b=c #", 1),
+      "products/product/search?keyword=a%26b%3Dc%20%23&page=1",
+    ],
+    [
+      "a slug",
+      () => api.getProductInfoByUrl("../../account"),
       "products/getProductInfoByUrl/..%2F..%2Faccount",
     ],
-    [() => api.updateAddressDefualt(17), "PUT", "account/address/default/17"],
-    [() => api.deleteAddress("4/../9"), "DELETE", "account/address/delete/4%2F..%2F9"],
-    [() => api.getTermsConditions(), "GET", "pageByUrl?url=terms-and-conditions"],
-    [() => api.getProductList("genders[]=2"), "GET", "products/list?genders[]=2"],
-    [() => api.checkoutOrderGuest({ note: "" }), "POST", "order/guest/checkout"],
-    [() => api.addToken({ token: "t", platform: "ios", language: "az" }), "POST", "auth/add_token"],
-  ])("%#: %s %s", async (call, method, path) => {
+    ["an id", () => api.deleteAddress("4/../9"), "account/address/delete/4%2F..%2F9"],
+  ])("encodes %s, so it stays inside its place in the path", async (_name, call, path) => {
     await call();
-    expect(server.sent[0]).toMatchObject({ method, path });
+    expect(server.sent[0].path).toBe(path);
+  });
+
+  it.each([".", "..", " .. ", "", "   "])(
+    "sends nothing for the slug %j and gives the not-found outcome",
+    async (alias) => {
+      await expect(api.getProductInfoByUrl(alias)).resolves.toEqual({
+        status: "error",
+        message: "Məlumat tapılmadı!",
+        keyword: null,
+      });
+      expect(server.sent).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["updateAddressDefualt", () => api.updateAddressDefualt("..")],
+    ["deleteAddress", () => api.deleteAddress(".")],
+  ])("%s sends nothing for an id that would leave its path", async (_name, call) => {
+    await expect(call()).resolves.toMatchObject({ status: "error", message: "Bilinməyən xəta" });
+    expect(server.sent).toEqual([]);
   });
 
   it("gives the search's keyword back decoded, as it was typed", async () => {
     const outcome = await api.searchProduct("100% rose & oud", 1);
     expect(outcome.keyword).toBe("100% rose & oud");
-  });
-
-  it("sends the empty record as the body of the default-address change", async () => {
-    await api.updateAddressDefualt(17);
-    expect(server.sent[0].body).toEqual({});
   });
 });

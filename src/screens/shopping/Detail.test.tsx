@@ -185,7 +185,6 @@ describe("loading", () => {
   it.each([
     ["no parameters", undefined],
     ["no alias", { item: tile }],
-    ["an empty alias", { alias: "" }],
     ["an alias that is not text", { alias: 42 }],
   ])("with %s asks for nothing and keeps the spinner", async (_name, params) => {
     await openDetail(params, serve([detail()]));
@@ -193,6 +192,21 @@ describe("loading", () => {
     expect(server.sent).toHaveLength(0);
     expect(screen.getByTestId("detail-loading")).toBeTruthy();
   });
+
+  it.each(["", "  ", ".", "..", " .. "])(
+    "with the slug %j asks for nothing and finds nothing, or shows the opening tile",
+    async (alias) => {
+      await openDetail({ alias }, serve([detail({ alias })]));
+      expect(server.sent).toHaveLength(0);
+      expect(screen.getByText("Information not found!")).toBeTruthy();
+      screen.unmount();
+
+      await openDetail({ alias, item: tile }, serve([detail({ alias })]));
+      expect(server.sent).toHaveLength(0);
+      expect(screen.getByText("Noir from the list")).toBeTruthy();
+      expect(screen.queryByText("Information not found!")).toBeNull();
+    },
+  );
 
   it("ignores an opening item that is not a record", async () => {
     await openDetail({ alias: "noir", item: "Noir" }, () => ({

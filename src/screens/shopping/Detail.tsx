@@ -66,7 +66,8 @@ const beforeStatusMs = 50;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
-  const alias = aliasParam(route.params?.alias);
+  // Any text is asked for; the named call itself turns a blank or a dot slug away.
+  const alias = typeof route.params?.alias === "string" ? route.params.alias : undefined;
   const { width } = useWindowDimensions();
   const contentWidth = width - 2 * sideInset;
 
