@@ -468,6 +468,28 @@ describe("recently viewed", () => {
     expect((await stored("recent")).map((entry: Product) => entry.id)).toEqual(after);
   });
 
+  it("leaves out entries that are not records and draws odd fields of the rest as nothing", async () => {
+    const odd = {
+      ...viewed(3)[0],
+      title: { az: "x" },
+      title_image: { main: 7 },
+      sticker: { title: ["New"], color: { hex: "#000" } },
+      volumes: [null, makeVolume({ volume: { ml: 50 } as never })],
+    };
+    await AsyncStorage.setItem("recent", JSON.stringify([1, "x", null, ...viewed(2), odd]));
+    const [product] = viewed(5);
+    await openDetail({ alias: product.alias }, serve([product]));
+
+    expect(screen.getByText("Recently Viewed")).toBeTruthy();
+    const titles = screen.queryAllByText(/^Perfume \d+$/).map((text) => text.props.children);
+    expect(titles).toEqual(["Perfume 5", "Perfume 2"]);
+    expect(screen.queryByText(/object|undefined/)).toBeNull();
+    // The odd tile (the newest view) opens a basket dialog with its one usable size.
+    fireEvent.press(screen.getAllByRole("button", { name: "Add to basket" })[1]);
+    expect(screen.getAllByRole("radio")).toHaveLength(1);
+    expect((await stored("recent")).map((entry: Product) => entry.id)).toEqual([2, 3, 5]);
+  });
+
   it("shows the ten latest and keeps the latest fifty", async () => {
     const earlier = viewed(...Array.from({ length: 60 }, (_, i) => i + 1));
     await AsyncStorage.setItem("recent", JSON.stringify(earlier));

@@ -14,7 +14,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { api, type Product, type ProductDetail, type ProductVolume } from "@/api";
+import { api, type Product, type ProductDetail } from "@/api";
 import { formStyles } from "@/components/formStyles";
 import { Header } from "@/components/Header";
 import { colors } from "@/components/theme";
@@ -33,9 +33,12 @@ import {
   isInStock,
   listOf,
   newestFirst,
+  pictureOf,
   recordRecent,
   sameId,
   setBagChoice,
+  shownText,
+  sizeRows,
   volumeIndexOf,
   withoutId,
   type BagEntry,
@@ -152,7 +155,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
     };
   }, [alias, markFavorite]);
 
-  const volumes = listOf<ProductVolume>(item?.volumes);
+  const volumes = sizeRows(item);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -161,7 +164,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
   const shareUrl = () => {
     const slug = aliasParam(item?.alias) ?? alias;
     if (!item || slug === undefined) return;
-    void shareLink({ title: String(item.title ?? ""), url: `${config.siteUrl}/products/${slug}` });
+    void shareLink({ title: shownText(item.title), url: `${config.siteUrl}/products/${slug}` });
   };
 
   const addBag = () => {
@@ -233,13 +236,14 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
       (similar) => productParam(similar) !== null,
     );
     const recent = recentList.slice(0, recentShown);
+    const picture = pictureOf(product);
     return (
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.page}>
         <View style={styles.inset}>
           <View style={{ width: contentWidth, height: pictureHeight }}>
-            {product.title_image?.main ? (
+            {picture ? (
               <Image
-                source={{ uri: product.title_image.main }}
+                source={{ uri: picture }}
                 style={styles.picture}
                 resizeMode="contain"
                 accessibilityRole="image"
@@ -252,7 +256,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
               {typeof brand?.title === "string" ? (
                 <Text style={styles.brand}>{brand.title}</Text>
               ) : null}
-              <Text style={styles.title}>{String(product.title ?? "")}</Text>
+              <Text style={styles.title}>{shownText(product.title)}</Text>
               <View style={styles.rating}>
                 <StarRow value={product.ratingCount} />
                 <Text style={styles.ratingCount}>{`(${product.ratingCount ?? 0})`}</Text>
@@ -261,11 +265,11 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
             {heartTopVisible ? null : heart(product)}
           </View>
           <View style={styles.volumes}>
-            {volumes.map((volume, index) => (
+            {volumes.map(({ volume, index }) => (
               <VolumeRow
                 key={`${String(volume?.id)}-${index}`}
                 volume={volume}
-                picture={product.title_image?.main}
+                picture={pictureOf(product)}
                 selected={index === volumeIndex}
                 onPress={() => setVolumeIndex(index)}
               />
