@@ -48,6 +48,7 @@ import {
 
 import { AddBasketModal } from "./AddBasketModal";
 import { AddButton } from "./AddButton";
+import { controlLabel } from "./controlLabels";
 import { DetailTabs } from "./DetailTabs";
 import { ProductTile } from "./ProductTile";
 import { QuantityStepper } from "./QuantityStepper";
@@ -207,7 +208,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
       {heartTopVisible && item ? heart(item) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="share"
+        accessibilityLabel={controlLabel("share")}
         hitSlop={8}
         onPress={shareUrl}
         style={styles.share}

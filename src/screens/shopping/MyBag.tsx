@@ -32,6 +32,7 @@ import {
 } from "@/store/lists";
 
 import { Amount } from "./Amount";
+import { controlLabel } from "./controlLabels";
 import { bagFigures, toManat, type BagFigures } from "./money";
 import { StarRow } from "./StarRow";
 import { SuccessfulAddedBag } from "./SuccessfulAddedBag";
@@ -192,7 +193,7 @@ function BagRow({ entry, onAdd, onTakeAway, onDelete }: RowProps) {
           <View style={styles.stepper}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="plus"
+              accessibilityLabel={controlLabel("plus")}
               hitSlop={6}
               onPress={onAdd}
               style={styles.stepButton}
@@ -202,7 +203,7 @@ function BagRow({ entry, onAdd, onTakeAway, onDelete }: RowProps) {
             <Text style={styles.quantity}>{entryQuantity(entry)}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="minus"
+              accessibilityLabel={controlLabel("minus")}
               hitSlop={6}
               onPress={onTakeAway}
               style={styles.stepButton}
