@@ -246,6 +246,8 @@ describe("basket", () => {
       "2",
     ],
     ["one unit for a missing quantity", { volumeIndex: 1 }, "100 ML", "1"],
+    ["a quantity stored as text", { volumeIndex: 1, quantity: "4" }, "100 ML", "4"],
+    ["one unit for a quantity that is no number", { volumeIndex: 1, quantity: "x" }, "100 ML", "1"],
   ])("opens a product already in the basket on %s", async (_name, stored, size, units) => {
     await inBag({ ...detail(), id: "42", ...stored });
     await openDetail({ alias: "noir" }, serve([detail()]));
