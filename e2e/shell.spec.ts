@@ -36,17 +36,26 @@ test.describe("app shell", () => {
     }
   });
 
-  test("joins the topics of the start language", async ({ page }) => {
+  test("joins the topics of the start language, in their order", async ({ page }) => {
     await openApp(page, { storage: { lang: "ru" } });
-    await page.waitForFunction(() =>
-      (window as unknown as { __orvessaPush: { topics(): string[] } }).__orvessaPush
-        .topics()
-        .includes("unregister_ru"),
-    );
-    const topics = await page.evaluate(() =>
-      (window as unknown as { __orvessaPush: { topics(): string[] } }).__orvessaPush.topics(),
-    );
-    expect(topics.sort()).toEqual(["all_ru", "ios_ru", "test_not", "unregister_ru"]);
+    type Channel = { joined: string[]; left: string[] };
+    const channel = () =>
+      page.evaluate(() => {
+        const { joined, left } = (window as unknown as { __orvessaPush: Channel }).__orvessaPush;
+        return { joined: [...joined], left: [...left] };
+      });
+    // The other two languages' five topics each, and the signed-out road's one.
+    await expect.poll(async () => (await channel()).left.length).toBe(11);
+    const { joined, left } = await channel();
+    // The browser counts as iOS; nobody is signed in.
+    expect(joined).toEqual(["test_not", "all_ru", "ios_ru", "unregister_ru"]);
+    const leftFor = (code: string) => left.filter((topic) => topic.endsWith(`_${code}`));
+    for (const code of ["az", "en"]) {
+      expect(leftFor(code)).toEqual(
+        ["all_", "android_", "ios_", "unregister_", "register_"].map((p) => p + code),
+      );
+    }
+    expect(leftFor("ru")).toEqual(["register_ru"]);
   });
 });
 

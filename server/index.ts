@@ -97,7 +97,15 @@ async function main(): Promise<void> {
 
 if (typeof require !== "undefined" && require.main === module) {
   main().catch((error: unknown) => {
-    console.error(error);
+    const code = (error as { code?: unknown; port?: unknown } | null)?.code;
+    if (code === "EADDRINUSE") {
+      const port = (error as { port?: unknown }).port;
+      console.error(
+        `Port ${String(port)} is already in use: stop what listens there, or pass --port.`,
+      );
+    } else {
+      console.error(error);
+    }
     process.exit(1);
   });
 }

@@ -1,9 +1,24 @@
+import { t, type TranslationKey } from "@/i18n";
+
 import { apiClient } from "./apiClient";
 import { serializeProductListQuery, type ProductListParams } from "./filterExplore";
 import { maskSecrets } from "./logMask";
 import type { AccountUser, Address, Product, ProductDetail, PushTokenRequest } from "./models";
+import type { ApiResult } from "./types";
 
 const enc = (value: string | number) => encodeURIComponent(String(value));
+
+/**
+ * A value that forms a whole path segment. Encoding leaves "." and ".." as they are, and the URL
+ * parser would resolve them to another path, so those (and a blank) send nothing.
+ */
+function usableSegment(value: string | number): boolean {
+  const text = String(value).trim();
+  return text !== "" && text !== "." && text !== "..";
+}
+
+const refused = (key: TranslationKey): Promise<ApiResult<never>> =>
+  Promise.resolve({ status: "error", message: t(key), keyword: null });
 
 type Body = Record<string, unknown>;
 
@@ -15,7 +30,9 @@ export const api = {
   searchProduct: (keyword: string, page: number) =>
     apiClient.get<Product[]>(`products/product/search?keyword=${enc(keyword)}&page=${enc(page)}`),
   getProductInfoByUrl: (alias: string) =>
-    apiClient.get<ProductDetail>(`products/getProductInfoByUrl/${enc(alias)}`),
+    usableSegment(alias)
+      ? apiClient.get<ProductDetail>(`products/getProductInfoByUrl/${enc(alias)}`)
+      : refused("Information not found!"),
   getStores: () => apiClient.get<unknown[]>("stores/list"),
   getFaqList: () => apiClient.get<unknown[]>("faq"),
   getTermsConditions: () => apiClient.get("pageByUrl?url=terms-and-conditions"),
@@ -38,9 +55,13 @@ export const api = {
   getAddressList: () => apiClient.get<Address[]>("account/address/list"),
   addAddress: (body: Address) => apiClient.post("account/address/add", body),
   updateAddressDefualt: (id: string | number) =>
-    apiClient.put(`account/address/default/${enc(id)}`, {}),
+    usableSegment(id)
+      ? apiClient.put(`account/address/default/${enc(id)}`, {})
+      : refused("Invalid error"),
   deleteAddress: (id: string | number) =>
-    apiClient.deleteMethod(`account/address/delete/${enc(id)}`),
+    usableSegment(id)
+      ? apiClient.deleteMethod(`account/address/delete/${enc(id)}`)
+      : refused("Invalid error"),
   orderHistoryList: () => apiClient.get<unknown[]>("account/orders"),
   getHeaderMenu: () => apiClient.get<unknown[]>("helpers/menu/header_menu"),
   getFilters: () => apiClient.get("products/filters"),

@@ -1,4 +1,7 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
 import { installFakeFetch } from "@/test/fakeFetch";
+import * as secureStore from "@/platform/secureStore";
 import { setSecure } from "@/platform/secureStore";
 import { writeText } from "@/platform/deviceStore";
 
@@ -25,6 +28,15 @@ describe("success rule", () => {
     [200, { code: 300, title: "t" }, false],
     [200, { code: 299 }, true],
     [200, { code: 0 }, true],
+    [200, { code: "0" }, true],
+    [200, { code: "250" }, true],
+    [200, { code: "422" }, false],
+    [200, { code: null }, true],
+    [200, { code: "abc" }, false],
+    [200, { code: "" }, false],
+    [200, { code: true }, false],
+    [200, { code: { value: 0 } }, false],
+    [201, { success: true, code: "ok" }, false],
     [201, { data: [] }, false],
     [201, { success: true }, true],
     [204, "", false],
@@ -88,6 +100,26 @@ describe("results", () => {
     });
     jest.useRealTimers();
   });
+
+  it.each([
+    ["language", () => jest.spyOn(AsyncStorage, "getItem")],
+    ["login token", () => jest.spyOn(secureStore, "getSecure")],
+  ])(
+    "ends a call whose %s read never settles after 30 seconds, sending nothing",
+    async (_n, spy) => {
+      jest.useFakeTimers();
+      let settle: (value: string | null) => void = () => {};
+      spy().mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+      const pending = apiClient.post("order/guest/checkout", {});
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(pending).resolves.toEqual({ status: "error", message: "Bilinməyən xəta" });
+      // A read that settles at last sends nothing after the caller was told of the failure.
+      settle("az");
+      await jest.advanceTimersByTimeAsync(0);
+      expect(server.sent).toEqual([]);
+      jest.useRealTimers();
+    },
+  );
 });
 
 describe("headers", () => {

@@ -41,12 +41,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+const numberText = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/** The body's application code: 0 when it has none, NaN when it is not a number at all. */
 function appCode(body: Record<string, unknown>): number {
-  const code = typeof body.code === "number" ? body.code : Number(body.code);
-  return Number.isFinite(code) ? code : 0;
+  const code = body.code;
+  if (code === undefined || code === null) return 0;
+  if (typeof code === "number") return code;
+  return typeof code === "string" && numberText.test(code) ? Number(code) : NaN;
 }
 
-/** 2xx and (`success` true or exactly 200) and no `code` of 300 or more. */
+/**
+ * 2xx and (`success` true or exactly 200) and a `code` that is absent, 0 or below 300; a code
+ * that is no number (nor its text) cannot vouch for the reply.
+ */
 export function isSuccessReply(status: number, body: unknown): boolean {
   if (status < 200 || status > 299) return false;
   if (!isRecord(body)) return status === 200;
@@ -99,16 +107,27 @@ async function send<D>(verb: Verb, path: string, body?: unknown): Promise<ApiRes
   return (await exchange<D>(verb, path, body)).result;
 }
 
+class NoAnswerInTime extends Error {}
+
 async function exchange<D>(verb: Verb, path: string, body?: unknown): Promise<Outcome<D>> {
+  // The time limit covers the whole call: a storage read that never settles ends it as well.
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new NoAnswerInTime());
+    }, requestTimeoutMs);
+  });
   let status: number | undefined;
   let reply: unknown;
-  try {
+  const call = (async () => {
     const headers: Record<string, string> = {
       Accept: "application/json",
       ...(await authHeaders()),
     };
+    // Too late: the caller already has its failure, so nothing goes out.
+    if (controller.signal.aborted) return;
     if (body !== undefined) headers["Content-Type"] = "application/json";
     const response = await fetch(`${apiConfig.baseURL}/api/${path}`, {
       method: verb,
@@ -118,15 +137,23 @@ async function exchange<D>(verb: Verb, path: string, body?: unknown): Promise<Ou
     });
     status = response.status;
     reply = await readBody(response);
+  })();
+  // Once the deadline has won, whatever the call does later goes nowhere.
+  call.catch(() => {});
+  try {
+    await Promise.race([call, deadline]);
   } catch (failure) {
-    const reason = controller.signal.aborted ? "no answer in time" : String(failure);
+    const reason =
+      failure instanceof NoAnswerInTime || controller.signal.aborted
+        ? "no answer in time"
+        : String(failure);
     logOutcome(verb, path, reason);
     return { result: { status: "error", message: t("Invalid error") }, replied: false };
   } finally {
     clearTimeout(timer);
   }
 
-  if (status >= 200 && status <= 299 && reply !== null) {
+  if (status !== undefined && status >= 200 && status <= 299 && reply !== null) {
     logOutcome(verb, path, status, maskSecrets(reply));
     const result: ApiResult<D> = isSuccessReply(status, reply)
       ? { status: "success", result: reply as ServerReply<D> }

@@ -1,4 +1,24 @@
-export type ProductListParams = Record<string, unknown>;
+/**
+ * The product-list query record: its keys with their values, in the order they were put in. A
+ * plain object would move integer-like keys ("10") to the front, so the order is a list.
+ */
+export type ProductListParams = readonly (readonly [key: string, value: unknown])[];
+
+/** The value of `key`, or undefined when the record lacks it. */
+export function paramValue(params: ProductListParams, key: string): unknown {
+  return params.find(([name]) => name === key)?.[1];
+}
+
+/** The record with `key` set: in its own place when it is there, else at the end. */
+export function withParam(
+  params: ProductListParams,
+  key: string,
+  value: unknown,
+): ProductListParams {
+  return params.some(([name]) => name === key)
+    ? params.map(([name, held]) => [name, name === key ? value : held] as const)
+    : [...params, [key, value] as const];
+}
 
 // Values travel percent-encoded one by one; keys stay literal ("brands[]=" keeps its form).
 const encode = (value: unknown) => encodeURIComponent(String(value));
@@ -8,9 +28,8 @@ const encode = (value: unknown) => encodeURIComponent(String(value));
  * empty list leaves an empty segment in its place, lists repeat their key with "[]".
  */
 export function serializeProductListQuery(params: ProductListParams): string {
-  return Object.keys(params)
-    .map((key) => {
-      const value = params[key];
+  return params
+    .map(([key, value]) => {
       if (Array.isArray(value)) return value.map((item) => `${key}[]=${encode(item)}`).join("&");
       if (!value) return "";
       return `${key}=${encode(value)}`;

@@ -55,12 +55,36 @@ describe("badges", () => {
     ["3 favourites and 12 basket entries", entries(3), entries(12), 3, 12],
     ["150 entries, shown in full", "[]", entries(150), null, 150],
     ["a null list and a corrupt one", "null", "{oops", null, null],
+    [
+      "lists holding entries that are not records",
+      '[1,"x",{"id":1}]',
+      '[null,{"id":1},{"id":2},[3]]',
+      1,
+      2,
+    ],
   ])("%s", async (_name, favorites, bag, favBadge, bagBadge) => {
     if (favorites !== null) await AsyncStorage.setItem("favorites", favorites);
     if (bag !== null) await AsyncStorage.setItem("my_bag", bag);
     await renderApp();
     expect(badge("favorite")).toBe(favBadge);
     expect(badge("basket")).toBe(bagBadge);
+  });
+
+  it("counts the basket as the basket tab draws it", async () => {
+    await AsyncStorage.setItem(
+      "my_bag",
+      JSON.stringify([
+        7,
+        { id: 1, title: "Rose", volumes: [] },
+        "x",
+        { id: 2, title: { az: "?" } },
+      ]),
+    );
+    await renderApp();
+    fireEvent.press(screen.getByTestId("tab-basket"));
+    await flush();
+    expect(screen.getAllByTestId("bag-row")).toHaveLength(2);
+    expect(badge("basket")).toBe(2);
   });
 
   it("follows the store's counts", async () => {

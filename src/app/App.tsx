@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { NotificationModal } from "@/components/NotificationModal";
+import { ErrorBoundary } from "@/navigation/ErrorBoundary";
 import { Navigation } from "@/navigation/Navigation";
 import { useAppStore, useLang, useNotif, useReload } from "@/store";
 
@@ -27,6 +28,8 @@ export function App() {
   const setReload = useAppStore((s) => s.setReload);
   const setNotif = useAppStore((s) => s.setNotif);
   const setNotifNavigate = useAppStore((s) => s.setNotifNavigate);
+  // A new key builds the navigation tree afresh, at "Main" on "Home".
+  const [treeKey, setTreeKey] = useState(0);
 
   useEffect(() => startOnce(), []);
 
@@ -45,9 +48,11 @@ export function App() {
 
   return (
     <>
-      <NavigationContainer theme={theme}>
-        <Navigation />
-      </NavigationContainer>
+      <ErrorBoundary key={treeKey} onHome={() => setTreeKey((key) => key + 1)}>
+        <NavigationContainer theme={theme}>
+          <Navigation />
+        </NavigationContainer>
+      </ErrorBoundary>
       <NotificationModal
         visible={notif !== null}
         data={notif?.data}

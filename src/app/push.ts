@@ -66,9 +66,14 @@ export async function notificationConfig(code: string): Promise<void> {
       void subscribeTopic(code);
     }
     m.onTokenRefresh(async (token) => {
-      console.log("Token refreshed:", shortenToken(token));
-      await writeText(storageKeys.firebaseToken, token);
-      void api.addToken({ token, platform: platformKind(), language: code });
+      try {
+        console.log("Token refreshed:", shortenToken(token));
+        await writeText(storageKeys.firebaseToken, token);
+        void api.addToken({ token, platform: platformKind(), language: code });
+      } catch (failure) {
+        // The messaging service does not wait for this listener: nothing else would see it.
+        console.error("Error handling token refresh:", failure);
+      }
     });
     m.onNotificationOpenedApp((message) => {
       console.log("Notification opened app:", message);

@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { i18n } from "@/i18n";
-import { resetPushChannel } from "@/platform/messaging.web";
+import { changeLanguage } from "@/i18n/changeLanguage";
+import { getMessagingService, resetPushChannel } from "@/platform/messaging.web";
 import { platformKind } from "@/platform/platformKind";
 import { setSecure } from "@/platform/secureStore";
 import { useAppStore, initialAppState } from "@/store";
@@ -49,29 +50,70 @@ describe("language at start", () => {
 });
 
 describe("push topics", () => {
-  it("joins the language's topics on Android with a login and leaves the other languages'", async () => {
-    const channel = resetPushChannel();
-    await AsyncStorage.setItem("lang", "ru");
-    await setSecure("token", "T1");
-    await initialize();
-    await settle();
-    expect(channel.joined.sort()).toEqual(["all_ru", "android_ru", "register_ru", "test_not"]);
-    const left = ["all_", "android_", "ios_", "unregister_", "register_"].flatMap((p) => [
-      p + "az",
-      p + "en",
-    ]);
-    expect(channel.left.sort()).toEqual([...left, "unregister_ru"].sort());
-  });
+  /** Every join ("+") and leave ("-") of the start-up, in the order they were asked for. */
+  function recordTopics() {
+    const service = getMessagingService()!;
+    const ops: string[] = [];
+    const join = service.subscribeToTopic.bind(service);
+    const leave = service.unsubscribeFromTopic.bind(service);
+    jest.spyOn(service, "subscribeToTopic").mockImplementation((topic) => {
+      ops.push(`+${topic}`);
+      return join(topic);
+    });
+    jest.spyOn(service, "unsubscribeFromTopic").mockImplementation((topic) => {
+      ops.push(`-${topic}`);
+      return leave(topic);
+    });
+    return ops;
+  }
+  const ofLanguage = (ops: string[], code: string) => ops.filter((op) => op.endsWith(`_${code}`));
+  const leftFor = (code: string) =>
+    ["all_", "android_", "ios_", "unregister_", "register_"].map((p) => `-${p}${code}`);
 
-  it("joins the iOS and signed-out topics without a login", async () => {
-    jest.mocked(platformKind).mockReturnValue("ios");
-    const channel = resetPushChannel();
+  it.each([
+    [
+      "Android with a login",
+      "android",
+      "T1",
+      ["+all_ru", "+android_ru", "+register_ru", "-unregister_ru"],
+    ],
+    ["iOS without a login", "ios", null, ["+all_ru", "+ios_ru", "+unregister_ru", "-register_ru"]],
+  ])(
+    "on %s: the test topic, then the three calls started in order, each in its own order",
+    async (_n, platform, token, own) => {
+      jest.mocked(platformKind).mockReturnValue(platform as "android" | "ios");
+      resetPushChannel();
+      const ops = recordTopics();
+      await AsyncStorage.setItem("lang", "ru");
+      if (token) await setSecure("token", token);
+      await initialize();
+      await settle();
+      jest.mocked(platformKind).mockReturnValue("android");
+
+      // "test_not" first and awaited; then "az" and "en" are left and "ru" joined, started in
+      // this order without waiting for one another.
+      expect(ops.slice(0, 4)).toEqual(["+test_not", "-all_az", "-all_en", "+all_ru"]);
+      expect(ofLanguage(ops, "az")).toEqual(leftFor("az"));
+      expect(ofLanguage(ops, "en")).toEqual(leftFor("en"));
+      expect(ofLanguage(ops, "ru")).toEqual(own);
+      expect(ops).toHaveLength(15);
+    },
+  );
+
+  it("leaves the topics alone on a language change", async () => {
+    jest.useFakeTimers();
+    resetPushChannel();
+    const ops = recordTopics();
     await AsyncStorage.setItem("lang", "ru");
     await initialize();
-    await settle();
-    expect(channel.joined).toEqual(expect.arrayContaining(["ios_ru", "unregister_ru"]));
-    expect(channel.left).toEqual(expect.arrayContaining(["register_ru"]));
-    jest.mocked(platformKind).mockReturnValue("android");
+    await jest.advanceTimersByTimeAsync(0);
+    const atStart = [...ops];
+    changeLanguage("en");
+    await jest.advanceTimersByTimeAsync(100);
+    jest.useRealTimers();
+    i18n.locale = "az";
+    expect(ops).toEqual(atStart);
+    expect(ofLanguage(ops, "en")).toEqual(leftFor("en"));
   });
 
   it("only joins the test topic when notifications are off, and still listens", async () => {
@@ -132,6 +174,19 @@ describe("device token", () => {
       path: "auth/add_token",
       body: { token: "fresh-token-000000000", platform: "android", language: "en" },
     });
+  });
+
+  it("ends a failing write of a refreshed token in a console line, and posts nothing", async () => {
+    resetPushChannel();
+    const service = getMessagingService()!;
+    const listen = jest.spyOn(service, "onTokenRefresh");
+    await initialize();
+    const listener = listen.mock.calls[0][0] as (token: string) => Promise<void>;
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
+    await expect(listener("fresh-token-000000001")).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith("Error handling token refresh:", new Error("disk full"));
+    await settle();
+    expect(server.sent.map((r) => r.path)).not.toContain("auth/add_token");
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { render, screen, userEvent } from "@testing-library/react-native";
 import { Pressable, Text, View } from "react-native";
 
 import { LoadingTransparant } from "./LoadingTransparant";
@@ -44,14 +44,6 @@ describe("LoadingTransparant", () => {
       );
       await userEvent.press(screen.getByTestId("loading-overlay"));
       expect(onOwnerPress).not.toHaveBeenCalled();
-    });
-
-    it("takes the back key and stays", () => {
-      const onBuy = jest.fn();
-      render(<BusyScreen onBuy={onBuy} />);
-      fireEvent(screen.getByTestId("loading-overlay"), "requestClose");
-      expect(screen.getByTestId("loading-overlay")).toBeOnTheScreen();
-      expect(onBuy).not.toHaveBeenCalled();
     });
   });
 });

@@ -27,9 +27,19 @@ describe("translations", () => {
     expect(t(key as TranslationKey)).toBe(text);
   });
 
-  it("falls back to the English text where no table has the text", () => {
-    i18n.locale = "de";
-    expect(t("My bag")).toBe("Basket");
+  it("falls back to the English text for a key the current table lacks", () => {
+    // The Russian table as shipped, less one key.
+    const { "My bag": _dropped, ...lacking } = ru;
+    jest.isolateModules(() => {
+      jest.doMock("./tables/ru", () => ({ ru: lacking }));
+      // A fresh translation object over the mocked table: only require loads it anew here.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require("./index") as typeof import("./index");
+      fresh.i18n.locale = "ru";
+      expect(fresh.t("My bag")).toBe("Basket");
+      expect(fresh.t("Close")).toBe(ru.Close);
+    });
+    jest.dontMock("./tables/ru");
   });
 
   it("knows every key the sources look up", () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Explore } from "@/screens/catalogue/Explore";
 import { ExploreFilter } from "@/screens/catalogue/ExploreFilter";
 
-import { followLang } from "./followLang";
+import { asScreen } from "./asScreen";
 import type { ExploreStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
@@ -12,8 +12,8 @@ const Stack = createNativeStackNavigator<ExploreStackParamList>();
 export function ExploreNav() {
   return (
     <Stack.Navigator initialRouteName="Explore" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Explore" component={followLang(Explore)} />
-      <Stack.Screen name="ExploreFilter" component={followLang(ExploreFilter)} />
+      <Stack.Screen name="Explore" component={asScreen(Explore)} />
+      <Stack.Screen name="ExploreFilter" component={asScreen(ExploreFilter)} />
     </Stack.Navigator>
   );
 }

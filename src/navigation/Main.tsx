@@ -6,7 +6,7 @@ import { t, type TranslationKey } from "@/i18n";
 import { parseListOrNull, readText, storageKeys } from "@/platform/deviceStore";
 import { useAppStore, useBag, useFav, useLang, useNotif, useNotifNavigate } from "@/store";
 
-import { followLang } from "./followLang";
+import { asScreen } from "./asScreen";
 import { tabScreens } from "./screens";
 import { hasScene, sceneTarget } from "./pushScene";
 import { TabIcon, type TabPicture } from "./TabIcon";
@@ -89,7 +89,7 @@ export function Main({ navigation }: RootScreenProps<"Main">) {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={followLang(tabScreens[tab.route])}
+          component={asScreen(tabScreens[tab.route])}
           options={{
             tabBarButtonTestID: `tab-${tab.picture}`,
             tabBarIcon: ({ focused }) => (

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { readList, readRecord } from "./deviceStore";
+import { parseList, parseListOrNull, readList, readListOrFail, readRecord } from "./deviceStore";
 
 describe("stored lists and records", () => {
   it.each([
@@ -17,8 +17,27 @@ describe("stored lists and records", () => {
     await expect(readRecord("my_bag")).resolves.toEqual(record);
   });
 
-  it("reads a failing storage as empty", async () => {
-    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk"));
+  it("reads a failing storage as empty, or as a failure for a reader that must know", async () => {
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValue(new Error("disk"));
     await expect(readList("favorites")).resolves.toEqual([]);
+    await expect(readListOrFail("favorites")).rejects.toThrow("disk");
   });
+
+  it.each([
+    ["numbers, texts and null", '[1,"x",null,{"id":1}]', [{ id: 1 }]],
+    ["lists and flags", '[[{"id":1}],true,{"id":2}]', [{ id: 2 }]],
+    ["only entries that are no records", "[1,2,3]", []],
+  ])("leaves %s out of a stored list", (_name, text, list) => {
+    expect(parseList(text)).toEqual(list);
+    expect(parseListOrNull(text)).toEqual(list);
+  });
+
+  it.each([null, "{oops", "null", '{"id":1}'])(
+    "tells nothing usable apart from an empty list: %j",
+    (text) => {
+      expect(parseListOrNull(text)).toBeNull();
+      expect(parseList(text)).toEqual([]);
+      expect(parseListOrNull("[]")).toEqual([]);
+    },
+  );
 });

@@ -36,7 +36,17 @@ function parse(text: string | null): unknown {
   }
 }
 
-/** A list as stored; a missing value, invalid JSON or JSON that is not a list reads as empty. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/*
+ * The one reader of every stored list ("my_bag", "favorites", "recent", ...). Each list holds
+ * records (products, addresses), so an entry that is not one (a number, a text, null, a list)
+ * is dropped here, before any badge counts it or any row draws it.
+ */
+
+/** The records of a stored list; a missing value, invalid JSON or JSON that is not a list: []. */
 export function parseList<T>(text: string | null): T[] {
   return parseListOrNull<T>(text) ?? [];
 }
@@ -44,21 +54,30 @@ export function parseList<T>(text: string | null): T[] {
 /** The same, for readers that keep what they have when nothing usable is stored: null then. */
 export function parseListOrNull<T>(text: string | null): T[] | null {
   const value = parse(text);
-  return Array.isArray(value) ? (value as T[]) : null;
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
 }
 
 /** A record as stored; anything but a JSON object (lists and null included) reads as absent. */
 export function parseRecord<T extends object>(text: string | null): T | null {
   const value = parse(text);
-  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as T) : null;
+  return isRecord(value) ? (value as T) : null;
 }
 
+/** A stored list as `parseList` reads it; a device store that fails reads as the empty list. */
 export async function readList<T>(key: StorageKey): Promise<T[]> {
   try {
     return parseList<T>(await readText(key));
   } catch {
     return [];
   }
+}
+
+/**
+ * The same, but rejects when the device store itself cannot be read, so that a change does not
+ * write a list over entries it never saw. Unusable stored text still reads as [].
+ */
+export async function readListOrFail<T>(key: StorageKey): Promise<T[]> {
+  return parseList<T>(await readText(key));
 }
 
 export async function readRecord<T extends object>(key: StorageKey): Promise<T | null> {

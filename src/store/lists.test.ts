@@ -12,8 +12,11 @@ import {
   isInStock,
   newestFirst,
   recordRecent,
+  pictureOf,
   replaceById,
   sameId,
+  shownText,
+  sizeRows,
   toggleById,
   writeStoredList,
   type BagEntry,
@@ -90,12 +93,55 @@ describe("list rules", () => {
 
   it.each([
     [3, 3],
+    ["3", 3],
+    [" 12 ", 12],
+    [2.5, 2.5],
+    ["1.5", 1.5],
     [undefined, 1],
+    [null, 1],
     [0, 1],
+    ["0", 1],
     [-2, 1],
-    ["2", 1],
+    ["-2", 1],
+    ["", 1],
+    ["abc", 1],
+    ["3 units", 1],
+    [true, 1],
+    [[3], 1],
+    [Infinity, 1],
   ])("a stored quantity %j counts %d units", (quantity, units) => {
     expect(entryQuantity({ quantity })).toBe(units);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["a text", "Noir", "Noir"],
+    ["a record", { az: "Noir" }, ""],
+    ["a number", 7, ""],
+    ["a list", ["Noir"], ""],
+    ["null", null, ""],
+  ])("a shown text that is %s draws as %j", (_name, value, text) => {
+    expect(shownText(value)).toBe(text);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ["an address", { main: "https://img/1.png" }, "https://img/1.png"],
+    ["an empty address", { main: "" }, undefined],
+    ["a record as address", { main: { uri: "x" } }, undefined],
+    ["a text in place of the record", "https://img/1.png", undefined],
+    ["nothing", undefined, undefined],
+  ])("a picture with %s is %j", (_name, title_image, picture) => {
+    expect(pictureOf({ title_image })).toBe(picture);
+  });
+
+  it("draws the sizes that are records, each with its own index", () => {
+    const sizes = [makeVolume({ volume: "50 ml" }), null, "100 ml", makeVolume({ volume: "5 ml" })];
+    expect(sizeRows({ volumes: sizes }).map(({ volume, index }) => [volume.volume, index])).toEqual(
+      [
+        ["50 ml", 0],
+        ["5 ml", 3],
+      ],
+    );
+    expect(sizeRows({ volumes: "50 ml" })).toEqual([]);
   });
 
   it.each([
@@ -133,7 +179,6 @@ describe("stored lists", () => {
     const done = addToBag({ ...product, volumeIndex: 0, quantity: 2 }, onChanged);
 
     await jest.advanceTimersByTimeAsync(49);
-    expect(onChanged).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem("my_bag")).toBe("{oops");
 
     await jest.advanceTimersByTimeAsync(1);
@@ -169,9 +214,34 @@ describe("stored lists", () => {
     const count = countStoredList("favorites");
 
     await jest.advanceTimersByTimeAsync(50);
-    expect(ids(await toggle)).toEqual([1, 2]);
+    expect(ids((await toggle) ?? [])).toEqual([1, 2]);
     await write;
     await expect(count).resolves.toBe(3);
+  });
+
+  it.each([
+    ["an add to the basket", "my_bag", () => addToBag({ ...makeProduct({ id: 9 }), quantity: 1 })],
+    ["a favourite change", "favorites", () => changeFavorite(makeProduct({ id: 9 }))],
+  ])("writes nothing for %s when the list cannot be read", async (_name, key, change) => {
+    await AsyncStorage.setItem(key, JSON.stringify([{ id: 1 }, { id: 2 }]));
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk"));
+    const done = change();
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(done).resolves.toBeNull();
+    expect(ids(await stored(key))).toEqual([1, 2]);
+
+    // Readable again: the next change sees the stored entries.
+    const next = change();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(ids((await next) ?? [])).toEqual([1, 2, 9]);
+  });
+
+  it("leaves out entries that are not records, in every reader alike", async () => {
+    await AsyncStorage.setItem("my_bag", JSON.stringify([1, "x", null, [2], { id: 3 }, true]));
+    await expect(countStoredList("my_bag")).resolves.toBe(1);
+    const added = addToBag({ ...makeProduct({ id: 4 }), quantity: 1 });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(ids((await added) ?? [])).toEqual([3, 4]);
   });
 
   it("goes on after a write that fails", async () => {

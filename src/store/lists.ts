@@ -1,5 +1,11 @@
 import type { Product, ProductDetail, ProductVolume } from "@/api/models";
-import { readList, removeKey, storageKeys, writeText } from "@/platform/deviceStore";
+import {
+  readList,
+  readListOrFail,
+  removeKey,
+  storageKeys,
+  writeText,
+} from "@/platform/deviceStore";
 
 /** The device lists of products, each a JSON list stored oldest first. */
 export type ListKey =
@@ -67,6 +73,30 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The sizes to draw, each with its index in `volumes`; an entry that is no record is skipped. */
+export function sizeRows(product: { volumes?: unknown } | null | undefined) {
+  return listOf<unknown>(product?.volumes).flatMap((volume, index) =>
+    typeof volume === "object" && volume !== null
+      ? [{ volume: volume as ProductVolume, index }]
+      : [],
+  );
+}
+
+/** A text of a stored entry (title, size label, sticker) as drawn: anything but text is "". */
+export function shownText(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** The product picture's address, when the record holds a usable one. */
+export function pictureOf(
+  product: { title_image?: unknown } | null | undefined,
+): string | undefined {
+  const image = product?.title_image;
+  const main =
+    typeof image === "object" && image !== null ? (image as { main?: unknown }).main : undefined;
+  return typeof main === "string" && main !== "" ? main : undefined;
+}
+
 /** A product without sizes cannot go into the basket: an order line needs a `volume_id`. */
 export function canAddToBag(product: Pick<Product, "volumes"> | null | undefined): boolean {
   return listOf(product?.volumes).length > 0;
@@ -97,13 +127,22 @@ export function entryVolume(entry: {
   volumeIndex?: unknown;
   volumes?: unknown;
 }): ProductVolume | undefined {
-  return listOf<ProductVolume>(entry.volumes)[volumeIndexOf(entry)];
+  const volume: unknown = listOf(entry.volumes)[volumeIndexOf(entry)];
+  return typeof volume === "object" && volume !== null ? (volume as ProductVolume) : undefined;
 }
 
-/** Units of an entry: a whole number of 1 or more, else 1. */
+const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+
+/** Units of an entry: its quantity read as a decimal number (the text "3" is 3); else 1. */
 export function entryQuantity(entry: { quantity?: unknown }): number {
-  const quantity = entry.quantity;
-  return typeof quantity === "number" && Number.isInteger(quantity) && quantity >= 1 ? quantity : 1;
+  const value = entry.quantity;
+  const quantity =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && decimalText.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
 }
 
 /**
@@ -161,15 +200,22 @@ export type ChangeOptions<T> = {
 
 /**
  * Read, wait `settleMs`, change, write; resolves with the new list once the write has ended
- * (failed writes included). Changes of one key run one after another.
+ * (failed writes included). Changes of one key run one after another. When the device store
+ * cannot be read, nothing is changed or written (the stored entries were never seen) and the
+ * change resolves with null.
  */
 export function changeStoredList<T>(
   key: ListKey,
   change: (list: T[]) => T[],
   { onChanged, settleMs = listSettleMs }: ChangeOptions<T> = {},
-): Promise<T[]> {
+): Promise<T[] | null> {
   return enqueue(key, async () => {
-    const before = await readList<T>(key);
+    let before: T[];
+    try {
+      before = await readListOrFail<T>(key);
+    } catch {
+      return null;
+    }
     await wait(settleMs);
     const list = change(before);
     onChanged?.(list, before);
@@ -201,21 +247,22 @@ export function countStoredList(key: ListKey): Promise<number> {
 export function addToBag(
   entry: BagEntry,
   onChanged?: ChangeOptions<BagEntry>["onChanged"],
-): Promise<BagEntry[]> {
+): Promise<BagEntry[] | null> {
   return changeStoredList<BagEntry>(storageKeys.myBag, (list) => replaceById(list, entry), {
     onChanged,
   });
 }
 
 /**
- * Resolves with the new list; the record is a favourite now when the list holds its id.
+ * Resolves with the new list (null when the list could not be read, and nothing was written);
+ * the record is a favourite now when the list holds its id.
  * `wasFavorite` is asked when the change runs, so it sees every change queued before it.
  */
 export function changeFavorite(
   record: FavoriteEntry,
   wasFavorite?: () => boolean,
   onChanged?: ChangeOptions<FavoriteEntry>["onChanged"],
-): Promise<FavoriteEntry[]> {
+): Promise<FavoriteEntry[] | null> {
   return changeStoredList<FavoriteEntry>(
     storageKeys.favorites,
     (list) => toggleById(list, record, wasFavorite ? wasFavorite() : hasId(list, record.id)),
@@ -224,7 +271,7 @@ export function changeFavorite(
 }
 
 /** The viewed product becomes the newest of "recent", written without the pause of the adds. */
-export function recordRecent(product: RecentEntry): Promise<RecentEntry[]> {
+export function recordRecent(product: RecentEntry): Promise<RecentEntry[] | null> {
   return changeStoredList<RecentEntry>(
     storageKeys.recent,
     (list) => capRecent(replaceById(list, product)),

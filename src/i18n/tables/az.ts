@@ -77,13 +77,13 @@ export const az: Record<keyof typeof en, string> = {
     'Məqsədimiz "Orvessa Perfumery" mağazalarını Azərbaycanda ətir axtaran hər kəsin ilk üz tutduğu ünvana çevirməkdir. Hər müştəri burada özünə məxsus ətri tapmalıdır.',
   "Our mission": "Missiyamız",
   "Our mission - desc":
-    "Missiyamız ətir dünyasını sizə daha da yaxınlaşdırmaqdır: yalnız orijinal ətirlər, münasib qiymətlər, mağazalarımızda və onlayn diqqətli və səmimi məsləhət.",
+    "Missiyamız ətir dünyasını sizə daha da yaxınlaşdırmaqdır: yalnız orijinal ətirlər, münasib qiymətlər, mağazalarımızda və onlayn olaraq diqqətli, səmimi məsləhət.",
   "Vision of the future": "Gələcəyə baxış",
   "Vision of the future - desc":
     "Azərbaycanın regionlarında yeni mağazalar açmağı, kolleksiyamızı yeni niş və dizayner brendləri ilə zənginləşdirməyi və tətbiqimizdə alış-verişi daha da sürətli və rahat etməyi planlaşdırırıq.",
   "Company Head's message": "Şirkət rəhbərinin müraciəti",
   "Company Head's message - desc":
-    'Ətir insanın ən şəxsi aksesuarıdır. "Orvessa" komandası hər gün çalışır ki, siz bizdən sizə həqiqətən yaraşan ətirlə ayrılasınız. Bizi seçdiyiniz və göstərdiyiniz etimad üçün təşəkkür edirik.',
+    'Ətir insanın ən şəxsi aksesuarıdır. "Orvessa" komandası hər gün çalışır ki, siz mağazamızdan sizə həqiqətən yaraşan ətirlə çıxasınız. Bizi seçdiyiniz və göstərdiyiniz etimad üçün təşəkkür edirik.',
   "Our certificates": "Sertifikatlarımız",
   "Castrelle certificate": "Castrelle sertifikatı",
   "Orvessa gift cards": "Orvessa hədiyə kartları",
@@ -111,7 +111,7 @@ export const az: Record<keyof typeof en, string> = {
   "Cash payment": "Nəğd ödəniş",
   "Save the information": "Məlumatları yadda saxla",
   "Save the information - desc":
-    '"Yadda saxla" düyməsini sıxmaqla xidmət şərtlərini qəbul etmiş olursunuz.',
+    '"Məlumatları yadda saxla" seçimini işarələməklə xidmət şərtlərini qəbul etmiş olursunuz.',
   BUY: "AL",
   Close: "Bağla",
   "Go to page": "Səhifəyə get",
@@ -122,7 +122,7 @@ export const az: Record<keyof typeof en, string> = {
   Contacts: "Əlaqə",
   "Do you have a question for us?": "Bizə sualınız var?",
   "Contact us": "Bizimlə əlaqə",
-  "To order": "Sifariş vermək",
+  "To order": "Necə sifariş etməli",
   Payment: "Ödəniş",
   FAQ: "FAQ",
   "User terms": "İstifadəçi şərtləri",
@@ -156,7 +156,7 @@ export const az: Record<keyof typeof en, string> = {
   "Payment by bank and postal transfers": "Bank və poçt köçürmələri ilə ödəniş",
   "Payment by bank and postal transfers - desc":
     "Bank və ya poçt köçürməsi ilə ödəniş Azərbaycanın regionlarına və xaricə çatdırılan sifarişlər, həmçinin hesab-faktura ilə ödəyən şirkətlərin sifarişləri üçündür.\n\nRegionlara sifarişlər əvvəlcədən tam ödənilir; ödəniş bizə çatdıqdan sonra sifariş göndərilir.",
-  "Question and answer": "Sual və cavab",
+  "Question and answer": "Suallar və cavablar",
   "Question and answer - desc":
     "Burada müştərilərimizin ən çox verdiyi suallara cavab tapa bilərsiniz.",
   "Orvessa Perfumery user terms": "Orvessa Perfumery istifadəçi şərtləri",
@@ -230,7 +230,7 @@ export const az: Record<keyof typeof en, string> = {
   "Heart notes": "Ürək notları",
   "Base notes": "Baza notları",
   "Out of stock!": "Stokda yoxdur!",
-  Indicators: "Göstəricilər",
+  Indicators: "Xüsusiyyətlər",
   Information: "Məlumat",
   "Similar products": "Oxşar məhsullar",
   "Recently Viewed": "Son baxılanlar",

@@ -109,7 +109,8 @@ export const en = {
   "Credit/Debit Card": "Credit/Debit Card",
   "Cash payment": "Cash payment",
   "Save the information": "Save the information",
-  "Save the information - desc": 'By pressing the "Save" button you accept the terms of service.',
+  "Save the information - desc":
+    'By ticking "Save the information" you accept the terms of service.',
   BUY: "BUY",
   Close: "Close",
   "Go to page": "Go to page",

@@ -14,7 +14,7 @@ export const ru: Record<keyof typeof en, string> = {
   "My favorites": "Мое избранное",
   "Empty favorite title": "У вас еще нет избранных",
   "Empty favorite desc":
-    "Вы еще ничего не сохранили. Нашли аромат по душе? Нажмите на значок сердца на товаре. Он появится в этом списке.",
+    "Вы еще ничего не сохранили. Нашли аромат по душе? Нажмите на значок сердца на товаре. Товар появится в этом списке.",
   "Add product": "Добавить товар",
   "My Shopping bag": "Моя корзина",
   Checkout: "Оформить заказ",
@@ -35,7 +35,7 @@ export const ru: Record<keyof typeof en, string> = {
   Discount: "Скидка",
   "Empty bag title": "Список корзины пуст",
   "Empty bag desc":
-    "Вы еще ничего не добавили. Выберите аромат по душе. Нажмите на значок корзины на товаре. Он появится в этом списке.",
+    "Вы еще ничего не добавили. Выберите аромат по душе. Нажмите на значок корзины на товаре. Товар появится в этом списке.",
   "ADD TO BAG": "В КОРЗИНУ",
   ML: "МЛ",
   ml: "мл",
@@ -109,7 +109,8 @@ export const ru: Record<keyof typeof en, string> = {
   "Credit/Debit Card": "Кредитная/Дебетовая карта",
   "Cash payment": "Оплата наличными",
   "Save the information": "Сохранить информацию",
-  "Save the information - desc": 'Нажимая кнопку "Сохранить", вы принимаете условия обслуживания.',
+  "Save the information - desc":
+    "Отмечая «Сохранить информацию», вы принимаете условия обслуживания.",
   BUY: "КУПИТЬ",
   Close: "Закрыть",
   "Go to page": "Перейти на страницу",
@@ -179,7 +180,7 @@ export const ru: Record<keyof typeof en, string> = {
   "Spring/Summer": "Весна/Лето",
   "Daytime fragrance": "Дневной аромат",
   "Night fragrance": "Вечерний аромат",
-  "I forgot my password": "Я забыл пароль",
+  "I forgot my password": "Восстановление пароля",
   "Update password with number": "Обновите пароль по номеру телефона",
   "A verification code will be sent to your phone number":
     "На ваш номер телефона будет отправлен код верификации.",
@@ -223,7 +224,7 @@ export const ru: Record<keyof typeof en, string> = {
   Gender: "Пол",
   Groups: "Группы",
   Volume: "Объем",
-  Time: "Время",
+  Time: "Время суток",
   "Top notes": "Верхние ноты",
   "Heart notes": "Ноты сердца",
   "Base notes": "Базовые ноты",

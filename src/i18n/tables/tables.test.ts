@@ -110,6 +110,14 @@ describe("translations", () => {
     expect(keys.filter((key) => cyrillic.test(az[key]) || cyrillic.test(en[key]))).toEqual([]);
   });
 
+  it.each(Object.keys(tables) as (keyof typeof tables)[])(
+    "%s names checkout's own control, in quotes, in the text under it",
+    (code) => {
+      const control = tables[code]["Save the information"];
+      expect(tables[code]["Save the information - desc"]).toMatch(new RegExp(`["«]${control}["»]`));
+    },
+  );
+
   it("keep the markup and line breaks of every text alike in all three languages", () => {
     const shape = (text: string) => [...markup(text), `${text.split("\n").length} lines`];
     const differing = keys.filter((key) => {

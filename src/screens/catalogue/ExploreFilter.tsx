@@ -19,6 +19,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api, type Product } from "@/api";
+import { withParam } from "@/api/filterExplore";
 import { Header } from "@/components/Header";
 import { screenStyles } from "@/components/screenStyles";
 import { colors } from "@/components/theme";
@@ -62,7 +63,7 @@ async function getItemByAlias(alias: string | undefined): Promise<PageAnswer<Pro
 async function fetchExplorePage(query: ListQuery, page: number): Promise<PageAnswer<Product>> {
   if (query.kind === "single") return getItemByAlias(query.alias);
   // The page number takes the place of the record's own `page`, so the key keeps its position.
-  return pageOfProducts<Product>(await api.filterExplore({ ...query.params, page }));
+  return pageOfProducts<Product>(await api.filterExplore(withParam(query.params, "page", page)));
 }
 
 function categoryParam(value: unknown): string | undefined {

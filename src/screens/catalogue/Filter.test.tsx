@@ -181,6 +181,33 @@ describe("hearts", () => {
     expect(hearts()[1]).toBeSelected();
   });
 
+  it("after a failed read, a heart reads again before it writes, and writes nothing while it fails", async () => {
+    await AsyncStorage.setItem("favorites", JSON.stringify([{ id: 7 }, { id: 12 }]));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) =>
+      key === "favorites" ? Promise.reject(new Error("disk")) : read(key),
+    );
+    await openFilter({ query: "q" }, serving([twelve, five]));
+    expect(hearts()[0]).not.toBeSelected();
+
+    fireEvent.press(hearts()[1]);
+    await settle();
+    expect(await read("favorites")).toBe(JSON.stringify([{ id: 7 }, { id: 12 }]));
+    expect(screen.queryByText("Successfully added to favorites!")).toBeNull();
+    expect(hearts()[1]).not.toBeSelected();
+
+    // Readable again: the tap reads the stored list first and adds to it.
+    getItem.mockImplementation(read);
+    fireEvent.press(hearts()[1]);
+    await settle();
+    expect(await stored("favorites")).toEqual([{ id: 7 }, { id: 12 }, five]);
+    expect(screen.getByText("Successfully added to favorites!")).toBeTruthy();
+    fireEvent.press(screen.getByText("Continue"));
+    expect(hearts()[0]).toBeSelected();
+    expect(hearts()[1]).toBeSelected();
+  });
+
   it("follows a change made elsewhere once the list is back in focus", async () => {
     await openFilter({ query: "q" }, serving([twelve, five]));
     fireEvent.press(screen.getByText("Five"));

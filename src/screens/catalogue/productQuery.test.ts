@@ -111,6 +111,13 @@ describe("list queries", () => {
       "page=1&order_by=title&direction=ASC&&max_price=100000&brand[]=x&brand[]=z&season=day",
     ],
     [
+      "a key that looks like a number where its first value came",
+      [brand("x"), menuLink("10", "y"), season("day")],
+      firstSort,
+      "",
+      "page=1&order_by=title&direction=ASC&&max_price=100000&brands[]=x&10[]=y&season=day",
+    ],
+    [
       "entries without an item as plain list entries",
       [{ type: "groups", alias: "woody" }],
       firstSort,

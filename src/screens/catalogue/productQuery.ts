@@ -1,4 +1,4 @@
-import type { ProductListParams } from "@/api/filterExplore";
+import { paramValue, type ProductListParams } from "@/api/filterExplore";
 
 /**
  * One active filter of a product list. Filters travel in route parameters, push messages'
@@ -59,42 +59,51 @@ export type ListQuery =
 
 type Context = { sort: ListSort; keyword: string; category?: string };
 
+type Pairs = [key: string, value: unknown][];
+
 /** The list opened from a menu heading stays inside its category through every rebuild. */
-function head({ sort, category }: Context): ProductListParams {
-  return {
-    ...(category ? { categories: category } : {}),
-    page: 1,
-    order_by: sort.order_by,
-    direction: sort.direction,
-  };
+function head({ sort, category }: Context): Pairs {
+  return [
+    ...(category ? ([["categories", category]] as Pairs) : []),
+    ["page", 1],
+    ["order_by", sort.order_by],
+    ["direction", sort.direction],
+  ];
 }
 
-function withKeyword(params: ProductListParams, keyword: string): ProductListParams {
-  return keyword ? { ...params, keyword } : params;
+function withKeyword(params: Pairs, keyword: string): Pairs {
+  return keyword ? [...params, ["keyword", keyword]] : params;
 }
 
 /** The query a list opened from a menu heading starts with. */
 export function categoryQuery(category: string, sort: ListSort = firstSort): ProductListParams {
-  return {
+  return [
     ...head({ sort, keyword: "", category }),
-    min_price: defaultMinPrice,
-    max_price: defaultMaxPrice,
-  };
+    ["min_price", defaultMinPrice],
+    ["max_price", defaultMaxPrice],
+  ];
 }
 
-function addEntry(params: ProductListParams, entry: FilterEntry): void {
+/** Sets a scalar in its key's place, or as a new key at the end. */
+function setPair(params: Pairs, key: string, value: unknown): void {
+  const held = params.find(([name]) => name === key);
+  if (held) held[1] = value;
+  else params.push([key, value]);
+}
+
+function addEntry(params: Pairs, entry: FilterEntry): void {
   const alias = queryText(entry.alias);
   if (alias === "price") return;
   const item = itemOf(entry);
   const type = queryText(entry.type);
   const category = queryText(item?.category);
   const scalar = (key: string | undefined, value: string | undefined) => {
-    if (key !== undefined && value !== undefined) params[key] = value;
+    if (key !== undefined && value !== undefined) setPair(params, key, value);
   };
   const listed = (key: string | undefined) => {
     if (key === undefined || alias === undefined) return;
-    const held = params[key];
-    params[key] = Array.isArray(held) ? [...held, alias] : [alias];
+    const held = paramValue(params, key);
+    setPair(params, key, Array.isArray(held) ? [...held, alias] : [alias]);
   };
 
   if (entry.single === true) return scalar(type, alias);
@@ -114,7 +123,7 @@ function addEntry(params: ProductListParams, entry: FilterEntry): void {
 export function buildListQuery(filtered: FilterEntry[], context: Context): ListQuery {
   const sticker = filtered.find((entry) => itemOf(entry)?.isSticker === true);
   if (sticker) {
-    const params = { ...head(context), stickers: queryText(sticker.alias) ?? "" };
+    const params: Pairs = [...head(context), ["stickers", queryText(sticker.alias) ?? ""]];
     return { kind: "list", params: withKeyword(params, context.keyword) };
   }
 
@@ -125,11 +134,11 @@ export function buildListQuery(filtered: FilterEntry[], context: Context): ListQ
   }
 
   const price = filtered.find((entry) => entry.type === "price");
-  const params: ProductListParams = {
+  const params: Pairs = [
     ...withKeyword(head(context), context.keyword),
-    min_price: bound(price?.min, defaultMinPrice),
-    max_price: bound(price?.max, defaultMaxPrice),
-  };
+    ["min_price", bound(price?.min, defaultMinPrice)],
+    ["max_price", bound(price?.max, defaultMaxPrice)],
+  ];
   for (const entry of filtered) addEntry(params, entry);
   return { kind: "list", params };
 }

@@ -7,7 +7,7 @@ import {
 import { useCallback, useRef, useState, type ReactElement } from "react";
 
 import type { Product } from "@/api/models";
-import { readList, storageKeys } from "@/platform/deviceStore";
+import { readListOrFail, storageKeys } from "@/platform/deviceStore";
 import { AddBasketModal } from "@/screens/shopping/AddBasketModal";
 import { SuccessfulAddedBag } from "@/screens/shopping/SuccessfulAddedBag";
 import { SuccessfulAddedFavorite } from "@/screens/shopping/SuccessfulAddedFavorite";
@@ -44,15 +44,23 @@ export function useProductCards(form: CardForm): ProductCards {
   const copy = useRef<FavoriteEntry[]>([]);
   const firstRead = useRef<Promise<void> | null>(null);
   const changes = useRef(0);
+  // The last read failed: the copy is not what is stored, so a heart reads again first.
+  const unread = useRef(false);
 
   const getFavList = useCallback(() => {
     const changesBefore = changes.current;
-    const read = readList<FavoriteEntry>(storageKeys.favorites).then((list) => {
-      // A heart tapped while this read was under way is newer than what it found.
-      if (changes.current !== changesBefore) return;
-      copy.current = list;
-      setFavorites(list);
-    });
+    const read = readListOrFail<FavoriteEntry>(storageKeys.favorites).then(
+      (list) => {
+        unread.current = false;
+        // A heart tapped while this read was under way is newer than what it found.
+        if (changes.current !== changesBefore) return;
+        copy.current = list;
+        setFavorites(list);
+      },
+      () => {
+        unread.current = true;
+      },
+    );
     firstRead.current ??= read;
     return read;
   }, []);
@@ -65,8 +73,11 @@ export function useProductCards(form: CardForm): ProductCards {
 
   const favoriteToggle = useCallback(
     (product: Product) => {
-      // Before the first read the copy is not the stored list; writing it would drop favourites.
-      void (firstRead.current ?? getFavList()).then(() => {
+      // Before a read has succeeded the copy is not the stored list; writing it would drop
+      // favourites. A failed read is tried once more, and while it fails nothing is written.
+      const ready = unread.current ? getFavList() : (firstRead.current ?? getFavList());
+      void ready.then(() => {
+        if (unread.current) return;
         const wasFavorite = hasId(copy.current, product.id);
         const list = toggleById<FavoriteEntry>(copy.current, product, wasFavorite);
         copy.current = list;

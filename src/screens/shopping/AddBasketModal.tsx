@@ -2,12 +2,12 @@ import Feather from "@expo/vector-icons/Feather";
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import type { Product, ProductDetail, ProductVolume } from "@/api/models";
+import type { Product, ProductDetail } from "@/api/models";
 import { DialogFrame } from "@/components/DialogFrame";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import { useAppStore } from "@/store";
-import { addToBag, canAddToBag, listOf, setBagChoice } from "@/store/lists";
+import { addToBag, canAddToBag, pictureOf, setBagChoice, sizeRows } from "@/store/lists";
 
 import { AddButton } from "./AddButton";
 import { QuantityStepper } from "./QuantityStepper";
@@ -45,7 +45,7 @@ export function AddBasketModal({ visible, item, successCallback, onDismiss }: Ad
     adding.current = false;
   }, [visible]);
 
-  const volumes = listOf<ProductVolume>(item?.volumes);
+  const volumes = sizeRows(item);
 
   const addBag = () => {
     if (!item || !canAddToBag(item) || adding.current) return;
@@ -54,6 +54,9 @@ export function AddBasketModal({ visible, item, successCallback, onDismiss }: Ad
       setBag(list.length);
       onDismiss();
       successCallback?.();
+    }).then((list) => {
+      // The basket could not be read, so nothing was stored: the dialog stays for another try.
+      if (list === null) adding.current = false;
     });
   };
 
@@ -72,11 +75,11 @@ export function AddBasketModal({ visible, item, successCallback, onDismiss }: Ad
         {item ? (
           <>
             <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
-              {volumes.map((volume, index) => (
+              {volumes.map(({ volume, index }) => (
                 <VolumeRow
                   key={`${String(volume?.id)}-${index}`}
                   volume={volume}
-                  picture={item.title_image?.main}
+                  picture={pictureOf(item)}
                   selected={index === volumeIndex}
                   onPress={() => setVolumeIndex(index)}
                 />

@@ -499,9 +499,10 @@ describe("the answer", () => {
     [
       "an empty payment page",
       { payment_url: "", title: "Order accepted", message: "No 7" },
-      "Order accepted No 7",
+      "Order accepted\nNo 7",
     ],
     ["no title", { message: "No 7" }, "No 7"],
+    ["an empty title", { title: "", message: "No 7" }, "No 7"],
     ["no message", { title: "Order accepted" }, "Order accepted"],
     ["a number and a list", { title: 7, message: ["x"] }, "7"],
   ])("with %s is a cash success with the reply's texts", async (_name, reply, shown) => {
@@ -509,8 +510,45 @@ describe("the answer", () => {
     await buy();
     expect(screen.queryByText(/^Paying/)).toBeNull();
     expect(screen.getByText("Successful!")).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
+    // Compared as drawn: no empty first or last line.
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
     expect(screen.queryByText(/undefined|null|object/)).toBeNull();
+  });
+
+  it.each([
+    ["an account order", { signedIn: true }, "order/user/checkout"],
+    [
+      "a guest order",
+      {
+        storage: {
+          user_info: JSON.stringify({ fullname: "Leyla", phone: "+994701112233" }),
+          address_info: JSON.stringify(guestAddress),
+        },
+      },
+      "order/guest/checkout",
+    ],
+  ])("%s answered 200 with a page that is no JSON took no order", async (_n, opening, path) => {
+    await openCheckout({
+      ...opening,
+      server: { order: { raw: "<html><body>Gateway</body></html>" } },
+    });
+    await buy();
+    expect(orders().map((r) => r.path)).toEqual([path]);
+    expect(screen.getByText("Error!")).toBeTruthy();
+    expect(screen.getByText("Invalid error")).toBeTruthy();
+    expect(screen.queryByText("Successful!")).toBeNull();
+    fireEvent.press(screen.getByText("Close"));
+    await settle();
+    expect(JSON.parse((await stored("my_bag")) ?? "[]")).toHaveLength(1);
+  });
+
+  it("orders only the basket entries that are records", async () => {
+    await openCheckout({ ...filledIn, bag: [1, null, "x", rose(2)] as unknown as BagEntry[] });
+    expect(screen.getByText("2 item")).toBeTruthy();
+    await buy();
+    expect(orders()[0].body).toMatchObject({
+      items: [{ product_id: 1, volume_id: 11, count: 2 }],
+    });
   });
 
   it("a payment page that is not a web page is not opened", async () => {

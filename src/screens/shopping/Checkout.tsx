@@ -177,13 +177,19 @@ export function Checkout({ navigation }: RootScreenProps<"Checkout">) {
       setError({ title: t("Error!"), message: outcome.message });
       return;
     }
-    const reply = isRecord(outcome.result) ? outcome.result : {};
+    // A 200 reply whose body is no JSON record (a proxy's page, say) took no order.
+    if (!isRecord(outcome.result)) {
+      setError({ title: t("Error!"), message: t("Invalid error") });
+      return;
+    }
+    const reply = outcome.result;
     const paymentUrl = typeof reply.payment_url === "string" ? reply.payment_url : "";
     if (paymentUrl === "") {
-      setSuccess({
-        title: t("Successful!"),
-        message: `${shownText(reply.title)}\n${shownText(reply.message)}`,
-      });
+      // No empty line for a missing title or message.
+      const lines = [shownText(reply.title), shownText(reply.message)].filter(
+        (line) => line !== "",
+      );
+      setSuccess({ title: t("Successful!"), message: lines.join("\n") });
       return;
     }
     if (!isWebAddress(paymentUrl)) {

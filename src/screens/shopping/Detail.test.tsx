@@ -185,7 +185,6 @@ describe("loading", () => {
   it.each([
     ["no parameters", undefined],
     ["no alias", { item: tile }],
-    ["an empty alias", { alias: "" }],
     ["an alias that is not text", { alias: 42 }],
   ])("with %s asks for nothing and keeps the spinner", async (_name, params) => {
     await openDetail(params, serve([detail()]));
@@ -193,6 +192,21 @@ describe("loading", () => {
     expect(server.sent).toHaveLength(0);
     expect(screen.getByTestId("detail-loading")).toBeTruthy();
   });
+
+  it.each(["", "  ", ".", "..", " .. "])(
+    "with the slug %j asks for nothing and finds nothing, or shows the opening tile",
+    async (alias) => {
+      await openDetail({ alias }, serve([detail({ alias })]));
+      expect(server.sent).toHaveLength(0);
+      expect(screen.getByText("Information not found!")).toBeTruthy();
+      screen.unmount();
+
+      await openDetail({ alias, item: tile }, serve([detail({ alias })]));
+      expect(server.sent).toHaveLength(0);
+      expect(screen.getByText("Noir from the list")).toBeTruthy();
+      expect(screen.queryByText("Information not found!")).toBeNull();
+    },
+  );
 
   it("ignores an opening item that is not a record", async () => {
     await openDetail({ alias: "noir", item: "Noir" }, () => ({
@@ -232,6 +246,8 @@ describe("basket", () => {
       "2",
     ],
     ["one unit for a missing quantity", { volumeIndex: 1 }, "100 ML", "1"],
+    ["a quantity stored as text", { volumeIndex: 1, quantity: "4" }, "100 ML", "4"],
+    ["one unit for a quantity that is no number", { volumeIndex: 1, quantity: "x" }, "100 ML", "1"],
   ])("opens a product already in the basket on %s", async (_name, stored, size, units) => {
     await inBag({ ...detail(), id: "42", ...stored });
     await openDetail({ alias: "noir" }, serve([detail()]));
@@ -452,6 +468,28 @@ describe("recently viewed", () => {
     expect(titles).toEqual([`Perfume ${open}`, ...shown.map((id) => `Perfume ${id}`)]);
     expect(screen.queryByText("Recently Viewed") !== null).toBe(shown.length > 0);
     expect((await stored("recent")).map((entry: Product) => entry.id)).toEqual(after);
+  });
+
+  it("leaves out entries that are not records and draws odd fields of the rest as nothing", async () => {
+    const odd = {
+      ...viewed(3)[0],
+      title: { az: "x" },
+      title_image: { main: 7 },
+      sticker: { title: ["New"], color: { hex: "#000" } },
+      volumes: [null, makeVolume({ volume: { ml: 50 } as never })],
+    };
+    await AsyncStorage.setItem("recent", JSON.stringify([1, "x", null, ...viewed(2), odd]));
+    const [product] = viewed(5);
+    await openDetail({ alias: product.alias }, serve([product]));
+
+    expect(screen.getByText("Recently Viewed")).toBeTruthy();
+    const titles = screen.queryAllByText(/^Perfume \d+$/).map((text) => text.props.children);
+    expect(titles).toEqual(["Perfume 5", "Perfume 2"]);
+    expect(screen.queryByText(/object|undefined/)).toBeNull();
+    // The odd tile (the newest view) opens a basket dialog with its one usable size.
+    fireEvent.press(screen.getAllByRole("button", { name: "Add to basket" })[1]);
+    expect(screen.getAllByRole("radio")).toHaveLength(1);
+    expect((await stored("recent")).map((entry: Product) => entry.id)).toEqual([2, 3, 5]);
   });
 
   it("shows the ten latest and keeps the latest fifty", async () => {

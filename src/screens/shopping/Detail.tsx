@@ -14,7 +14,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { api, type Product, type ProductDetail, type ProductVolume } from "@/api";
+import { api, type Product, type ProductDetail } from "@/api";
 import { formStyles } from "@/components/formStyles";
 import { Header } from "@/components/Header";
 import { colors } from "@/components/theme";
@@ -33,9 +33,12 @@ import {
   isInStock,
   listOf,
   newestFirst,
+  pictureOf,
   recordRecent,
   sameId,
   setBagChoice,
+  shownText,
+  sizeRows,
   volumeIndexOf,
   withoutId,
   type BagEntry,
@@ -45,6 +48,7 @@ import {
 
 import { AddBasketModal } from "./AddBasketModal";
 import { AddButton } from "./AddButton";
+import { controlLabel } from "./controlLabels";
 import { DetailTabs } from "./DetailTabs";
 import { ProductTile } from "./ProductTile";
 import { QuantityStepper } from "./QuantityStepper";
@@ -66,7 +70,8 @@ const beforeStatusMs = 50;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
-  const alias = aliasParam(route.params?.alias);
+  // Any text is asked for; the named call itself turns a blank or a dot slug away.
+  const alias = typeof route.params?.alias === "string" ? route.params.alias : undefined;
   const { width } = useWindowDimensions();
   const contentWidth = width - 2 * sideInset;
 
@@ -151,7 +156,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
     };
   }, [alias, markFavorite]);
 
-  const volumes = listOf<ProductVolume>(item?.volumes);
+  const volumes = sizeRows(item);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -160,7 +165,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
   const shareUrl = () => {
     const slug = aliasParam(item?.alias) ?? alias;
     if (!item || slug === undefined) return;
-    void shareLink({ title: String(item.title ?? ""), url: `${config.siteUrl}/products/${slug}` });
+    void shareLink({ title: shownText(item.title), url: `${config.siteUrl}/products/${slug}` });
   };
 
   const addBag = () => {
@@ -203,7 +208,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
       {heartTopVisible && item ? heart(item) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="share"
+        accessibilityLabel={controlLabel("share")}
         hitSlop={8}
         onPress={shareUrl}
         style={styles.share}
@@ -232,13 +237,14 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
       (similar) => productParam(similar) !== null,
     );
     const recent = recentList.slice(0, recentShown);
+    const picture = pictureOf(product);
     return (
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.page}>
         <View style={styles.inset}>
           <View style={{ width: contentWidth, height: pictureHeight }}>
-            {product.title_image?.main ? (
+            {picture ? (
               <Image
-                source={{ uri: product.title_image.main }}
+                source={{ uri: picture }}
                 style={styles.picture}
                 resizeMode="contain"
                 accessibilityRole="image"
@@ -251,7 +257,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
               {typeof brand?.title === "string" ? (
                 <Text style={styles.brand}>{brand.title}</Text>
               ) : null}
-              <Text style={styles.title}>{String(product.title ?? "")}</Text>
+              <Text style={styles.title}>{shownText(product.title)}</Text>
               <View style={styles.rating}>
                 <StarRow value={product.ratingCount} />
                 <Text style={styles.ratingCount}>{`(${product.ratingCount ?? 0})`}</Text>
@@ -260,11 +266,11 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
             {heartTopVisible ? null : heart(product)}
           </View>
           <View style={styles.volumes}>
-            {volumes.map((volume, index) => (
+            {volumes.map(({ volume, index }) => (
               <VolumeRow
                 key={`${String(volume?.id)}-${index}`}
                 volume={volume}
-                picture={product.title_image?.main}
+                picture={pictureOf(product)}
                 selected={index === volumeIndex}
                 onPress={() => setVolumeIndex(index)}
               />

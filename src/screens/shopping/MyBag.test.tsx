@@ -128,6 +128,43 @@ describe("the basket", () => {
     expect(screen.getAllByText("30")).toHaveLength(2);
   });
 
+  it("leaves out entries that are not records and draws texts that are not text as nothing", async () => {
+    const odd = entry(2, "", [{ price: 20, sale_price: 20, volume: "x" }], {
+      quantity: "3" as unknown as number,
+    });
+    await openBag(
+      JSON.stringify([
+        1,
+        "x",
+        null,
+        entry(1, "Kept", [{ price: 10, sale_price: 10 }]),
+        {
+          ...odd,
+          title: { az: "Ad" },
+          title_image: { main: { uri: "x" } },
+          volumes: [{ ...odd.volumes![0], volume: { ml: 50 } }],
+        },
+      ]),
+    );
+    expect(screen.getAllByTestId("bag-row")).toHaveLength(2);
+    expect(screen.getByText("My Shopping bag (2 items)")).toBeTruthy();
+    expect(rowTitles()[1]).toBe("Kept");
+    // The text "3" is three units, in the row's stepper and in the figures.
+    expect(within(screen.getAllByTestId("bag-row")[0]).getByText("3")).toBeTruthy();
+    expect(screen.getByText("Subtotal (4 items)")).toBeTruthy();
+    expect(screen.getByText("70")).toBeTruthy();
+
+    fireEvent.press(
+      within(screen.getAllByTestId("bag-row")[0]).getByRole("button", { name: "plus" }),
+    );
+    await flush();
+    expect((await stored()).map((e: BagEntry) => [e.id, e.quantity])).toEqual([
+      [1, 1],
+      [2, 4],
+    ]);
+    expect(useAppStore.getState().bag).toBe(2);
+  });
+
   it.each([
     ["nothing stored", undefined],
     ["text that is not JSON", "{oops"],

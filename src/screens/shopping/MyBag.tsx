@@ -25,12 +25,14 @@ import {
   entryQuantity,
   entryVolume,
   newestFirst,
+  pictureOf,
+  shownText,
   writeStoredList,
   type BagEntry,
 } from "@/store/lists";
 
 import { Amount } from "./Amount";
-import { bagEntries } from "./bagList";
+import { controlLabel } from "./controlLabels";
 import { bagFigures, toManat, type BagFigures } from "./money";
 import { StarRow } from "./StarRow";
 import { SuccessfulAddedBag } from "./SuccessfulAddedBag";
@@ -40,7 +42,7 @@ type QuantityChange = "add" | "devide";
 
 /** The stored basket in display order, newest first; anything unreadable is an empty basket. */
 async function getBag(): Promise<BagEntry[]> {
-  return newestFirst(bagEntries(await readList<unknown>(storageKeys.myBag)));
+  return newestFirst(await readList<BagEntry>(storageKeys.myBag));
 }
 
 /** The basket tab: the stored basket newest first, its quantities, deletions and totals. */
@@ -163,7 +165,7 @@ type RowProps = {
 /** One basket row: picture, title, stars, stepper, the size's price and label. */
 function BagRow({ entry, onAdd, onTakeAway, onDelete }: RowProps) {
   const volume = entryVolume(entry);
-  const picture = entry.title_image?.main;
+  const picture = pictureOf(entry);
   return (
     <View style={styles.row} testID="bag-row">
       {picture ? (
@@ -174,7 +176,7 @@ function BagRow({ entry, onAdd, onTakeAway, onDelete }: RowProps) {
       <View style={styles.rowBody}>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={2}>
-            {entry.title ?? ""}
+            {shownText(entry.title)}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -191,7 +193,7 @@ function BagRow({ entry, onAdd, onTakeAway, onDelete }: RowProps) {
           <View style={styles.stepper}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="plus"
+              accessibilityLabel={controlLabel("plus")}
               hitSlop={6}
               onPress={onAdd}
               style={styles.stepButton}
@@ -201,7 +203,7 @@ function BagRow({ entry, onAdd, onTakeAway, onDelete }: RowProps) {
             <Text style={styles.quantity}>{entryQuantity(entry)}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="minus"
+              accessibilityLabel={controlLabel("minus")}
               hitSlop={6}
               onPress={onTakeAway}
               style={styles.stepButton}
@@ -213,7 +215,7 @@ function BagRow({ entry, onAdd, onTakeAway, onDelete }: RowProps) {
             <View style={styles.volume}>
               <Amount value={volume.price} color={colors.accent} size={15} />
               <View style={styles.divider} />
-              <Text style={styles.volumeLabel}>{String(volume.volume ?? "").toUpperCase()}</Text>
+              <Text style={styles.volumeLabel}>{shownText(volume.volume).toUpperCase()}</Text>
             </View>
           ) : null}
         </View>

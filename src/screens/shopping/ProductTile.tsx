@@ -5,7 +5,7 @@ import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import { Basket } from "@/images/Basket";
 import { Favourite } from "@/images/Favourite";
-import { canAddToBag } from "@/store/lists";
+import { canAddToBag, pictureOf, shownText } from "@/store/lists";
 
 import { Amount } from "./Amount";
 import { rangeTop, saleTop, showsFullRange } from "./price";
@@ -53,8 +53,9 @@ function Range({
 export function ProductTile({ product, width, onOpen, onFavorite, onBasket }: Props) {
   const salePercent = Number(product.sale_percent ?? 0);
   const sticker = product.sticker;
-  const stickerTitle = typeof sticker?.title === "string" ? sticker.title : "";
-  const picture = product.title_image?.main;
+  const stickerTitle = shownText(sticker?.title);
+  const stickerColor = shownText(sticker?.color) || defaultStickerColor;
+  const picture = pictureOf(product);
   const basketAllowed = canAddToBag(product);
 
   return (
@@ -69,9 +70,7 @@ export function ProductTile({ product, width, onOpen, onFavorite, onBasket }: Pr
             <View />
           )}
           {stickerTitle ? (
-            <Text style={[styles.pill, { backgroundColor: sticker?.color || defaultStickerColor }]}>
-              {stickerTitle}
-            </Text>
+            <Text style={[styles.pill, { backgroundColor: stickerColor }]}>{stickerTitle}</Text>
           ) : null}
         </View>
         <View style={[styles.pictureBox, { width, height: width }]}>
@@ -100,7 +99,7 @@ export function ProductTile({ product, width, onOpen, onFavorite, onBasket }: Pr
         </View>
         <View style={styles.titleBox}>
           <Text style={styles.title} numberOfLines={2}>
-            {String(product.title ?? "")}
+            {shownText(product.title)}
           </Text>
         </View>
       </Pressable>

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors } from "@/components/theme";
 
+import { controlLabel } from "./controlLabels";
+
 type Props = { quantity: number; onChange: (quantity: number) => void };
 
 /** Units to add: never below 1, no upper bound. */
@@ -14,7 +16,7 @@ export function QuantityStepper({ quantity, onChange }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="minus"
+        accessibilityLabel={controlLabel("minus")}
         accessibilityState={{ disabled: quantity <= 1 }}
         hitSlop={6}
         onPress={lower}
@@ -25,7 +27,7 @@ export function QuantityStepper({ quantity, onChange }: Props) {
       <Text style={styles.number}>{quantity}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="plus"
+        accessibilityLabel={controlLabel("plus")}
         hitSlop={6}
         onPress={() => onChange(quantity + 1)}
         style={styles.button}

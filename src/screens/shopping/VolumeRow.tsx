@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { ProductVolume } from "@/api/models";
 import { colors } from "@/components/theme";
+import { shownText } from "@/store/lists";
 
 import { Amount } from "./Amount";
 import { struckPrice } from "./price";
@@ -32,9 +33,7 @@ export function VolumeRow({ volume, picture, selected, onPress }: Props) {
         ) : null}
       </View>
       <View style={[styles.divider, selected && styles.dividerSelected]} />
-      <Text style={[styles.label, { color: tint }]}>
-        {String(volume.volume ?? "").toUpperCase()}
-      </Text>
+      <Text style={[styles.label, { color: tint }]}>{shownText(volume.volume).toUpperCase()}</Text>
     </Pressable>
   );
 }

@@ -36,6 +36,30 @@ describe("order bodies", () => {
     );
   });
 
+  it("an account order whose address has no id still sends address_id first, as null", () => {
+    const { id: _id, ...withoutId } = address;
+    const body = accountOrderRequest({
+      bagList: [iris],
+      address: withoutId,
+      user: { fullname: "A" },
+      paymentType: 0,
+    });
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        address_id: null,
+        note: "",
+        payment_type: "cash",
+        items: [{ product_id: "2", volume_id: 21, count: 1 }],
+      }),
+    );
+  });
+
+  it("an order line counts a stored quantity given as text", () => {
+    expect(orderItems([{ ...rose, quantity: "4" as unknown as number }])).toEqual([
+      { product_id: 1, volume_id: 13, count: 4 },
+    ]);
+  });
+
   it("a guest order: keys in order; the address's name and phone stay at home", () => {
     const guestAddress = {
       full_address: "Nizami 10",

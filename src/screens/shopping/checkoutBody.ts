@@ -14,7 +14,8 @@ export type OrderLine = Omit<OrderRequestItem, "volume_id"> & {
 };
 
 export type OrderRequest = {
-  address_id: Address["id"];
+  /** null when the address has no id: the key still goes first. */
+  address_id: NonNullable<Address["id"]> | null;
   note: string;
   payment_type: "cash" | "online";
   items: OrderLine[];
@@ -63,7 +64,7 @@ export function accountOrderRequest({
   paymentType,
 }: OrderState): OrderRequest {
   return {
-    address_id: address.id,
+    address_id: address.id ?? null,
     note: text(user.note),
     payment_type: paymentTypeText(paymentType),
     items: orderItems(bagList),

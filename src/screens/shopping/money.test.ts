@@ -92,12 +92,15 @@ describe("basket figures", () => {
   });
 
   it.each([
-    ["missing", undefined, 1],
-    ["zero", 0, 1],
-    ["a text", "3", 1],
-    ["a fraction", 1.5, 1],
-  ])("takes a %s quantity as one unit", (_name, quantity, units) => {
-    expect(bagFigures([entry([{ price: 10, sale_price: 10 }], { quantity })]).units).toBe(units);
+    ["missing", undefined, 1, 1000],
+    ["zero", 0, 1, 1000],
+    ["not a number", "three", 1, 1000],
+    ["a number's text", "3", 3, 3000],
+    ["a fraction", 1.5, 1.5, 1500],
+    ["a fraction of an odd price", "0.333", 0.333, 333],
+  ])("reads a %s quantity as a decimal number, else as one unit", (_n, quantity, units, goods) => {
+    const figures = bagFigures([entry([{ price: 10, sale_price: 10 }], { quantity })]);
+    expect([figures.units, figures.goods]).toEqual([units, goods]);
   });
 });
 

@@ -55,8 +55,9 @@ export function bagFigures(list: readonly Entry[]): BagFigures {
     const quantity = entryQuantity(entry);
     const volume = entryVolume(entry);
     units += quantity;
-    goods += chargedQepik(volume) * quantity;
-    discount += savedQepik(volume) * quantity;
+    // A stored quantity may be a fraction; each line still comes to whole qəpik.
+    goods += Math.round(chargedQepik(volume) * quantity);
+    discount += Math.round(savedQepik(volume) * quantity);
   }
   return { entries: list.length, units, goods, discount };
 }
