@@ -22,13 +22,7 @@ test.describe("language switch at run time", () => {
     // The language screen, reached as a tapped notification's scene beneath the dialog.
     await deliverPush(page, { scene: "LangSettings" }, true);
     const english = page.getByText("English", { exact: true });
-    const built = await english
-      .waitFor({ state: "attached", timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    // Until the language screen is registered (see pendingRoutes in the route test) nothing in
-    // the app switches the language at run time.
-    test.skip(!built, "the language screen is not registered yet");
+    await expect(english).toBeAttached();
 
     // The row sits under the open dialog, so it is activated without a pointer over it.
     await english.dispatchEvent("click");

@@ -20,35 +20,7 @@ import { rootRouteOrder } from "./screens";
  * filter buttons, the address book from checkout); each name leaves this list in the change
  * that registers its screen, and the test below fails until it does.
  */
-const pendingRoutes = [
-  "Profile",
-  "ProfileLogin",
-  "ProfileSignup",
-  "ProfileForget",
-  "AboutCompany",
-  "Stores",
-  "Settings",
-  "Support",
-  "SortFilter",
-  "FilterType",
-  "FilterAlt",
-  "Order",
-  "Delivery",
-  "Payment",
-  "FAQ",
-  "TermsConditions",
-  "PrivacyPolicy",
-  "ContactUs",
-  "GiftCards",
-  "AccountInfo",
-  "ChangePassword",
-  "Addresses",
-  "OrderHistory",
-  "LangSettings",
-  "OTPConfirm",
-  "OTPForget",
-  "InfoWebView",
-];
+const pendingRoutes: string[] = [];
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
