@@ -178,7 +178,7 @@ export function ContactUs({ navigation }: RootScreenProps<"ContactUs">) {
             ))}
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !filled }}
+              aria-disabled={!filled}
               disabled={!filled}
               onPress={() => void onSubmit()}
               style={[styles.send, !filled && styles.disabled]}

@@ -8,7 +8,7 @@ export function AddButton({ disabled, onPress }: { disabled: boolean; onPress: (
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -347,7 +347,7 @@ export function Checkout({ navigation }: RootScreenProps<"Checkout">) {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={t("Save the information")}
-              accessibilityState={{ checked: saveCheck }}
+              aria-checked={saveCheck}
               hitSlop={8}
               onPress={() => setSaveCheck((checked) => !checked)}
               style={[styles.box, saveCheck && styles.boxChecked]}
@@ -359,7 +359,7 @@ export function Checkout({ navigation }: RootScreenProps<"Checkout">) {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canBuy }}
+          aria-disabled={!canBuy}
           disabled={!canBuy}
           onPress={checkoutSubmit}
           style={[styles.buy, !canBuy && styles.disabled]}
@@ -428,7 +428,7 @@ function PaymentRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.paymentRow, chosen && styles.paymentChosen]}
     >

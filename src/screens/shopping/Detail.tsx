@@ -194,7 +194,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t("Favorite")}
-      accessibilityState={{ selected: favoriteSelected }}
+      aria-selected={favoriteSelected}
       hitSlop={8}
       onPress={() => addFavorite(product, true)}
       style={styles.heart}

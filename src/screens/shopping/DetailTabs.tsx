@@ -56,7 +56,7 @@ export function DetailTabs({ product, volumeIndex, width, sideInset }: Props) {
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: page === currentPage }}
+            aria-selected={page === currentPage}
             onPress={() => showPage(page)}
             style={styles.tab}
           >

@@ -115,7 +115,7 @@ export function ProductTile({ product, width, onOpen, onFavorite, onBasket }: Pr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("Add to basket")}
-          accessibilityState={{ disabled: !basketAllowed }}
+          aria-disabled={!basketAllowed}
           disabled={!basketAllowed}
           onPress={onBasket}
           style={[styles.button, styles.basket, !basketAllowed && styles.disabled]}

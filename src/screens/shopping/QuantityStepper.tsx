@@ -17,7 +17,7 @@ export function QuantityStepper({ quantity, onChange }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={controlLabel("minus")}
-        accessibilityState={{ disabled: quantity <= 1 }}
+        aria-disabled={quantity <= 1}
         hitSlop={6}
         onPress={lower}
         style={styles.button}

@@ -21,7 +21,7 @@ export function VolumeRow({ volume, picture, selected, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, selected && styles.rowSelected]}
     >

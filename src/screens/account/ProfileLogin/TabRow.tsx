@@ -24,7 +24,7 @@ export function TabRow({ index, onPress }: Props) {
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onPress(page)}
             style={styles.tab}
           >

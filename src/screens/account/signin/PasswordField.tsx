@@ -38,7 +38,7 @@ export function PasswordField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={placeholder}
-          accessibilityState={{ checked: shown }}
+          aria-checked={shown}
           hitSlop={10}
           onPress={onToggleShown}
           style={formStyles.passEye}

@@ -45,7 +45,7 @@ export function AccordianFaq({ title, data }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggleExpand}
         style={styles.row}
       >

@@ -77,7 +77,7 @@ export function Accordian({ title, data }: Props) {
     <View style={styles.entry}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggleExpand}
         style={styles.heading}
       >

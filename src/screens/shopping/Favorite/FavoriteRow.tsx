@@ -85,7 +85,7 @@ export function AddToBagButton({ disabled, onPress }: { disabled: boolean; onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.addButton, disabled && styles.disabled]}
