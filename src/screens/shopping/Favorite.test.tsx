@@ -150,6 +150,18 @@ describe("the favourites list", () => {
     expect(screen.getByText('Main {"screen":"Home"}')).toBeTruthy();
   });
 
+  it("draws an entry whose texts and picture are not texts with empty ones", async () => {
+    await openTab(
+      JSON.stringify([
+        { ...fav(1, "Plain"), title: { az: "Qızılgül" }, title_image: { main: 7 } },
+        fav(2, "Plain"),
+      ]),
+    );
+    expect(rows()).toHaveLength(2);
+    expect(screen.getAllByText("Plain")).toHaveLength(1);
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it("shows what other screens stored meanwhile when it is visited again", async () => {
     await openTab([fav(1, "First")]);
     await visitElsewhere("add a favourite and come back");

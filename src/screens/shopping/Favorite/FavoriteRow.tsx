@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import { Basket } from "@/images/Basket";
-import { canAddToBag, entryVolume, type FavoriteEntry } from "@/store/lists";
+import { canAddToBag, entryVolume, pictureOf, shownText, type FavoriteEntry } from "@/store/lists";
 
 import { Amount } from "../Amount";
 import { amountValue } from "../price";
@@ -26,7 +26,7 @@ export function salePercent(entry: { sale_percent?: unknown }): number | undefin
 /** One favourite: picture, title, stars, the chosen size's price, size and basket buttons. */
 export function FavoriteRow({ entry, onRemove, onVolume, onAdd }: Props) {
   const volume = entryVolume(entry);
-  const picture = entry.title_image?.main;
+  const picture = pictureOf(entry);
   const percent = salePercent(entry);
   return (
     <View style={styles.row} testID="favorite-row">
@@ -38,7 +38,7 @@ export function FavoriteRow({ entry, onRemove, onVolume, onAdd }: Props) {
       <View style={styles.body}>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={2}>
-            {typeof entry.title === "string" ? entry.title : ""}
+            {shownText(entry.title)}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -64,12 +64,12 @@ export function FavoriteRow({ entry, onRemove, onVolume, onAdd }: Props) {
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={volume ? String(volume.volume ?? "").toUpperCase() : t("Volume")}
+            accessibilityLabel={volume ? shownText(volume.volume).toUpperCase() : t("Volume")}
             onPress={onVolume}
             style={styles.volumeButton}
           >
             <Text style={styles.volumeText} numberOfLines={1}>
-              {volume ? String(volume.volume ?? "").toUpperCase() : ""}
+              {volume ? shownText(volume.volume).toUpperCase() : ""}
             </Text>
             <Feather name="chevron-down" size={16} color={colors.ink} />
           </Pressable>
