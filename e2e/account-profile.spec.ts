@@ -1,60 +1,26 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { e2eOrigin } from "./playwright.config";
-import { control, deliverPush, openApp } from "./support";
-
-type Product = { id: number; alias: string; volumes: { id: number }[] };
-
-/** A product as the demo shop delivers it, put into the basket as the app stores it. */
-async function bagEntry(alias: string, volumeIndex: number, quantity: number) {
-  const reply = await fetch(`${e2eOrigin}/api/products/getProductInfoByUrl/${alias}`);
-  const product = ((await reply.json()) as { data: Product }).data;
-  return { ...product, volumeIndex, quantity };
-}
-
-/** The stored login of a demo account, as a sign-in leaves it. */
-async function signedIn(token: string) {
-  const reply = await fetch(`${e2eOrigin}/api/account`, {
-    headers: { Authorization: `Bearer ${token}`, Language: "en" },
-  });
-  const { user } = (await reply.json()) as { user: object };
-  return { "secure:token": token, user: JSON.stringify(user) };
-}
-
-type LogEntry = { method: string; path: string; body: string };
+import {
+  addressRow,
+  bagEntry,
+  button,
+  closeDialog,
+  control,
+  deliverPush,
+  goBack,
+  openApp,
+  openProfile,
+  shown,
+  signedIn,
+  stored,
+  toCheckout,
+  type LogEntry,
+} from "./support";
 
 async function requests(prefix: string): Promise<string[]> {
   const log = (await control(`log?prefix=${prefix}`)) as { entries: LogEntry[] };
   return log.entries.map((entry) => `${entry.method} ${entry.path}`);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-// Screens under the one on top stay in the page, hidden: only what shows counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
-const goBack = (page: Page) => button(page, "Go back").click();
-const closeDialog = (page: Page) => button(page, "Close").click();
-
-const addressRow = (page: Page, name: string) =>
-  page
-    .getByTestId("address-row")
-    .filter({ visible: true })
-    .filter({ has: page.getByText(name, { exact: true }) });
-
-async function openProfile(page: Page) {
-  await page.getByRole("tab", { name: /More$/ }).click();
-  await button(page, "Profile").click();
-  await expect(button(page, "Account information")).toBeVisible();
-}
-
-async function toCheckout(page: Page) {
-  await page.getByRole("tab", { name: /Basket$/ }).click();
-  await expect(page.getByText(/^My Shopping bag \(\d+ items\)$/)).toBeVisible();
-  await page.getByRole("button", { name: "Checkout", exact: true }).click();
-  await expect(page.getByRole("button", { name: "BUY" })).toBeVisible();
 }
 
 async function fillAddress(page: Page, name: string) {

@@ -1,19 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { control, openApp } from "./support";
-
-type LogEntry = { method: string; path: string; body: string };
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+import { control, openApp, smsCode, stored, typePhone, type LogEntry } from "./support";
 
 async function bodies(path: string): Promise<string[]> {
   const log = (await control(`log?prefix=/api/${path}&method=POST`)) as { entries: LogEntry[] };
   return log.entries.filter((entry) => entry.path === `/api/${path}`).map((entry) => entry.body);
-}
-
-async function smsCode(phone: string): Promise<string> {
-  const sms = (await control(`sms?phone=${encodeURIComponent(phone)}`)) as { code: string };
-  return sms.code;
 }
 
 /** More tab, then its Profile row, signed out: the sign-in screen. */
@@ -24,14 +15,6 @@ async function openSignIn(page: Page) {
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
 }
 
-/** Types a number after the prefix that the focused field shows. */
-async function typePhone(page: Page, pageId: string, digits: string) {
-  const phone = page.getByTestId(pageId).getByPlaceholder("Phone");
-  await phone.click();
-  await expect(phone).toHaveValue("+994");
-  await phone.pressSequentially(digits);
-}
-
 /** The login as the device holds it: the token in protected storage, the user record. */
 async function storedLogin(page: Page) {
   const token = await stored(page, "secure:token");
@@ -39,9 +22,11 @@ async function storedLogin(page: Page) {
   return { token, user };
 }
 
-/** Back on the More tab with every screen of the sign-in chain closed. */
+/** Every screen of the sign-in chain closed, and the More tab's profile opened after them. */
 async function expectChainClosed(page: Page) {
-  await expect(page.getByText("More", { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "Account information" }).filter({ visible: true }),
+  ).toBeVisible();
   for (const gone of ["LOGIN", "CONTINUE", "SEND"]) {
     await expect(page.getByRole("button", { name: gone })).toHaveCount(0);
   }

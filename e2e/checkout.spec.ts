@@ -1,16 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { e2eOrigin } from "./playwright.config";
-import { control, openApp } from "./support";
-
-type Product = { id: number; alias: string; volumes: { id: number }[] };
-
-/** A product as the demo shop delivers it, put into the basket as the app stores it. */
-async function bagEntry(alias: string, volumeIndex: number, quantity: number) {
-  const reply = await fetch(`${e2eOrigin}/api/products/getProductInfoByUrl/${alias}`);
-  const product = ((await reply.json()) as { data: Product }).data;
-  return { ...product, volumeIndex, quantity };
-}
+import { bagEntry, closeDialog, control, openApp, stored, toCheckout } from "./support";
 
 const aysel = {
   "secure:token": "demo-token-aysel",
@@ -24,16 +14,6 @@ const aysel = {
 async function orderBodies(): Promise<string[]> {
   const log = (await control("log?prefix=order/")) as { entries: { body: string }[] };
   return log.entries.map((entry) => entry.body);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-/** From the basket tab to checkout, once the basket shows its entries. */
-async function toCheckout(page: Page) {
-  await page.getByRole("tab", { name: /Basket$/ }).click();
-  await expect(page.getByText(/^My Shopping bag \(\d+ items\)$/)).toBeVisible();
-  await page.getByRole("button", { name: "Checkout", exact: true }).click();
-  await expect(page.getByRole("button", { name: "BUY" })).toBeVisible();
 }
 
 async function fillGuest(page: Page) {
@@ -57,9 +37,6 @@ async function fillGuest(page: Page) {
   await page.getByRole("button", { name: "SAVE" }).click();
   await expect(page.getByText("Leyla Həsənova, +994701112233")).toBeVisible();
 }
-
-const closeDialog = (page: Page) =>
-  page.getByRole("button", { name: "Close", exact: true }).filter({ visible: true }).click();
 
 /** A line of checkout's summary: its label and, beside it, the amount. */
 const summaryLine = (page: Page, label: string) =>

@@ -68,8 +68,20 @@ async function openSettings(page: Page, more: string, settings: string) {
   await page.getByRole("button", { name: settings }).click();
 }
 
-test.beforeEach(async () => {
+// Every alert is the app's own: a browser box would show the browser's buttons, not the app's words.
+let browserBoxes: string[];
+
+test.beforeEach(async ({ page }) => {
   await control("reset", {});
+  browserBoxes = [];
+  page.on("dialog", (dialog) => {
+    browserBoxes.push(dialog.message());
+    void dialog.dismiss();
+  });
+});
+
+test.afterEach(() => {
+  expect(browserBoxes).toEqual([]);
 });
 
 test.describe("notification switch", () => {
@@ -149,15 +161,13 @@ test.describe("notification switch", () => {
     const toggle = page.getByRole("switch", { name: "Notifications" });
     await expect(toggle).not.toBeChecked();
 
-    // The alert blocks the page until it is answered: answer "Ok" as it comes.
-    const alerts: string[] = [];
-    page.once("dialog", (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
     await toggle.click();
-    await expect.poll(() => alerts).toEqual(["Go to settings to enable notification"]);
+    const alert = page.getByRole("dialog", { name: "Go to settings to enable notification" });
+    await expect(alert).toBeVisible();
+    await expect(alert.getByRole("button")).toHaveText(["Cancel", "Ok"]);
     await expect(toggle).not.toBeChecked();
+    await alert.getByRole("button", { name: "Ok" }).click();
+    await expect(alert).toHaveCount(0);
     await expect.poll(() => channel(page, (push) => push.settingsOpened)).toBe(1);
 
     // Allowed in the settings, then back in the app.
@@ -175,6 +185,34 @@ test.describe("notification switch", () => {
       .poll(() => sortedTopics(page))
       .toEqual(["all_en", "ios_en", "test_en", "test_not", "unregister_en"]);
     expect(await page.evaluate(() => localStorage.getItem("notif"))).toBe("true");
+  });
+
+  test('"Cancel" in Russian: the alert in the app\'s words closes, the switch stays off and "notif" is "true"', async ({
+    page,
+  }) => {
+    await openStarted(page, "ru", {
+      storage: { notif: "false" },
+      push: { notificationPermission: 0 },
+    });
+    await openSettings(page, "Больше", "Настройки");
+    const toggle = page.getByRole("switch", { name: "Уведомления" });
+    await toggle.click();
+    const alert = page.getByRole("dialog", {
+      name: "Зайдите в настройки, чтобы включить уведомление",
+    });
+    await expect(alert.getByText("Зайдите в настройки, чтобы включить уведомление")).toBeVisible();
+    await expect(alert.getByRole("button")).toHaveText(["Отмена", "Ok"]);
+    await alert.getByRole("button", { name: "Отмена" }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(toggle).not.toBeChecked();
+    expect(await page.evaluate(() => localStorage.getItem("notif"))).toBe("true");
+    expect(await channel(page, (push) => push.settingsOpened)).toBe(0);
+    // The switch still answers after the alert has gone.
+    await channel(page, (push) => {
+      push.setNotificationPermission(1);
+    });
+    await toggle.click();
+    await expect(toggle).toBeChecked();
   });
 });
 

@@ -3,15 +3,21 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
+import { AlertHost } from "@/platform/alert";
+
 import { App } from "./App";
 
-/** Root host (safe areas and the toasts shown by several screens) around a full-screen gesture root. */
+/**
+ * Root host (safe areas, the toasts shown by several screens and the browser build's alerts)
+ * around a full-screen gesture root.
+ */
 export function AppRoot() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
         <App />
       </GestureHandlerRootView>
+      <AlertHost />
       <Toast />
     </SafeAreaProvider>
   );

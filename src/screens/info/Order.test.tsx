@@ -6,12 +6,16 @@ import { Button, Linking, Text } from "react-native";
 import { config } from "@/config";
 import { i18n } from "@/i18n";
 import { callbackParam } from "@/navigation/params";
+import { closeScreen, type ChainScreen } from "@/screens/account/signin/loginChain";
 import { renderScreen } from "@/test/render";
 import { flush } from "@/test/timers";
 
 import { Order } from "./Order";
 
-type Params = { route: { params?: Record<string, unknown> } };
+type Params = {
+  navigation: ChainScreen["navigation"];
+  route: { key: string; params?: Record<string, unknown> };
+};
 
 const openerCallback = jest.fn();
 
@@ -30,15 +34,15 @@ function Opener() {
   );
 }
 
-// The sign-in chain as it ends: call back, then close itself.
-function SignInStandIn({ route, name }: Params & { name: string }) {
-  const navigation = useNavigation();
+// The sign-in chain as it ends: call back, then close itself, and only itself, as the real
+// screens do.
+function SignInStandIn({ navigation, route, name }: Params & { name: string }) {
   return (
     <Button
       title={`${name} done`}
       onPress={() => {
         callbackParam<() => void>(route.params?.loginCallBack)?.();
-        navigation.goBack();
+        closeScreen({ navigation, routeKey: route.key });
       }}
     />
   );

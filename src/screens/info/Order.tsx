@@ -7,6 +7,7 @@ import { screenStyles } from "@/components/screenStyles";
 import { i18n, t } from "@/i18n";
 import { callbackParam } from "@/navigation/params";
 import type { RootScreenProps } from "@/navigation/types";
+import { closeScreen } from "@/screens/account/signin/loginChain";
 import { readToken } from "@/store/login";
 
 import { Heading, IntroLine, pageStyles } from "./InfoPageParts";
@@ -28,9 +29,10 @@ export function Order({ navigation, route }: RootScreenProps<"Order">) {
   }, []);
 
   // Run by the sign-in chain once the login is stored: tell our opener, then close this page.
+  // The chain's screens still lie on top of it, so a plain back would close one of them instead.
   const loginCallBack = () => {
     callbackParam<() => void>(route.params?.loginCallBack)?.();
-    navigation.goBack();
+    closeScreen({ navigation, routeKey: route.key });
   };
 
   const onLink = (to: OrderLink) => {

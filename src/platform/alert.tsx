@@ -9,3 +9,8 @@ export function confirmAlert({ title, cancel, ok, onOk }: ConfirmAlert): void {
     { text: ok, onPress: onOk },
   ]);
 }
+
+/** The system draws its own alerts: nothing to host. */
+export function AlertHost() {
+  return null;
+}
