@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api } from "@/api";
-import { formStyles } from "@/components/formStyles";
+import { formStyles, submitButtonStyle } from "@/components/formStyles";
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { Successful } from "@/components/Successful";
@@ -69,7 +69,7 @@ export function ChangePassword({ navigation }: RootScreenProps<"ChangePassword">
   return (
     <SafeAreaView style={formStyles.container}>
       <HeaderAlt goBack={() => navigation.goBack()} title={t("Change password")} />
-      <View style={styles.divider} />
+      <View style={formStyles.band} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* Keeps its height when empty, so the fields do not move. */}
         <Text style={styles.error} accessibilityRole={error ? "alert" : undefined}>
@@ -96,7 +96,7 @@ export function ChangePassword({ navigation }: RootScreenProps<"ChangePassword">
           onPress={() => void changeSubmit()}
           style={styles.save}
         >
-          <Text style={styles.saveLabel}>{t("SAVE").toUpperCase()}</Text>
+          <Text style={formStyles.submitLabel}>{t("SAVE").toUpperCase()}</Text>
         </Pressable>
       </ScrollView>
       <LoadingTransparant visible={loading} />
@@ -111,17 +111,8 @@ export function ChangePassword({ navigation }: RootScreenProps<"ChangePassword">
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 6, backgroundColor: "#F8F7F8" },
   content: { flexGrow: 1, paddingHorizontal: sideInset, paddingBottom: 32 },
   error: { minHeight: 40, paddingVertical: 10, fontSize: 14, color: colors.error },
   gap: { marginBottom: 16 },
-  save: {
-    marginTop: "auto",
-    height: 52,
-    borderRadius: 10,
-    backgroundColor: colors.accent,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  saveLabel: { fontSize: 17, fontWeight: "700", color: colors.white },
+  save: { ...submitButtonStyle, marginTop: "auto" },
 });

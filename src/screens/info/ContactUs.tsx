@@ -181,9 +181,9 @@ export function ContactUs({ navigation }: RootScreenProps<"ContactUs">) {
               aria-disabled={!filled}
               disabled={!filled}
               onPress={() => void onSubmit()}
-              style={[styles.send, !filled && styles.disabled]}
+              style={[formStyles.submit, !filled && styles.disabled]}
             >
-              <Text style={styles.sendLabel}>{t("SEND")}</Text>
+              <Text style={formStyles.submitLabel}>{t("SEND")}</Text>
             </Pressable>
           </View>
         </ScrollView>
@@ -213,13 +213,5 @@ const styles = StyleSheet.create({
   error: { fontSize: 14, color: colors.error },
   messageView: { height: 120, alignItems: "flex-start", paddingVertical: 10 },
   message: { height: 100 },
-  send: {
-    height: 52,
-    borderRadius: 10,
-    backgroundColor: colors.accent,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   disabled: { opacity: 0.5 },
-  sendLabel: { fontSize: 17, fontWeight: "700", color: colors.white },
 });

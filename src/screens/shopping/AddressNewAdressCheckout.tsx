@@ -141,7 +141,7 @@ export function AddressNewAdressCheckout({
           onPress={() => void createAddress()}
           style={checkoutFormStyles.save}
         >
-          <Text style={checkoutFormStyles.saveLabel}>{t("SAVE").toUpperCase()}</Text>
+          <Text style={formStyles.submitLabel}>{t("SAVE").toUpperCase()}</Text>
         </Pressable>
       </ScrollView>
       {!unAuth ? (

@@ -71,7 +71,7 @@ export function PersonalInfoCheckout({
           />
         </View>
         <Pressable accessibilityRole="button" onPress={submitInfo} style={styles.save}>
-          <Text style={styles.saveLabel}>{t("SAVE")}</Text>
+          <Text style={formStyles.submitLabel}>{t("SAVE")}</Text>
         </Pressable>
       </ScrollView>
     </SafeAreaView>
