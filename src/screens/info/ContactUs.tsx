@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import {
   KeyboardAvoidingView,
   Platform,
@@ -20,6 +20,7 @@ import { HeaderAlt } from "@/components/HeaderAlt";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { Successful } from "@/components/Successful";
 import { colors, sideInset } from "@/components/theme";
+import { useFormSend } from "@/components/useFormSend";
 import { config } from "@/config";
 import { t, type TranslationKey } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
@@ -61,41 +62,21 @@ type ContactRow = { icon: Icon; text: string; open: () => void; label: string };
 /** The shop's hours and contacts, and a form that sends the customer's message. */
 export function ContactUs({ navigation }: RootScreenProps<"ContactUs">) {
   const [form, setForm] = useState<ContactForm>(empty);
-  const [loading, setLoading] = useState(false);
-  const [visible, setVisible] = useState(false);
-  const [successData, setSuccessData] = useState<{ title: string; message: string } | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  // The overlay covers SEND while a message is on its way; this holds until its answer too.
-  const sending = useRef(false);
+  const sent = useFormSend();
 
   const filled = fields.every((field) => form[field.name].length > 0);
 
-  const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const outcome = await api.contactUs({
-        full_name: form.full_name,
-        email: form.email,
-        phone: form.phone,
-        message: form.message,
-      });
-      if (outcome.status === "success") {
-        setError(null);
-        setSuccessData({
-          title: replyText(outcome.result?.title),
-          message: replyText(outcome.result?.message),
-        });
-        setVisible(true);
-      } else {
-        setError(outcome.message);
-      }
-    } finally {
-      setLoading(false);
-      sending.current = false;
-    }
-  };
+  const onSubmit = () =>
+    sent.send(
+      () =>
+        api.contactUs({
+          full_name: form.full_name,
+          email: form.email,
+          phone: form.phone,
+          message: form.message,
+        }),
+      (result) => ({ title: replyText(result?.title), message: replyText(result?.message) }),
+    );
 
   const contacts: ContactRow[] = [
     {
@@ -149,9 +130,9 @@ export function ContactUs({ navigation }: RootScreenProps<"ContactUs">) {
             ))}
             <Text style={styles.heading}>{t("Do you have a question for us?")}</Text>
             <View style={styles.errorLine}>
-              {error ? (
+              {sent.error ? (
                 <Text style={styles.error} accessibilityRole="alert">
-                  {error}
+                  {sent.error}
                 </Text>
               ) : null}
             </View>
@@ -188,13 +169,8 @@ export function ContactUs({ navigation }: RootScreenProps<"ContactUs">) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <LoadingTransparant visible={loading} />
-      <Successful
-        visible={visible}
-        title={successData?.title ?? ""}
-        message={successData?.message ?? ""}
-        onDismiss={() => setVisible(false)}
-      />
+      <LoadingTransparant visible={sent.loading} />
+      <Successful {...sent.dialog} onDismiss={sent.closeDialog} />
     </SafeAreaView>
   );
 }
