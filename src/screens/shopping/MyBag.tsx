@@ -4,6 +4,7 @@ import { useCallback, useState } from "react";
 import { type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { DialogButton } from "@/components/DialogButton";
+import { dialogStyles } from "@/components/DialogFrame";
 import { colors, sideInset } from "@/components/theme";
 import { t } from "@/i18n";
 import { Basket } from "@/images/Basket";
@@ -264,12 +265,12 @@ function DeleteConfirmation({
   const question = t("Are you sure to delete the item?");
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-modal>
-      <Pressable style={styles.dialogBackdrop} accessible={false} onPress={onClose}>
-        <View style={styles.dialog} onStartShouldSetResponder={() => true}>
+      <Pressable style={dialogStyles.backdrop} accessible={false} onPress={onClose}>
+        <View style={dialogStyles.card} onStartShouldSetResponder={() => true}>
           <Feather name="trash-2" size={56} color={colors.ink} style={styles.trash} />
           <Text style={styles.dialogTitle}>{question}</Text>
-          <Text style={styles.dialogText}>{question}</Text>
-          <View style={styles.dialogButtons}>
+          <Text style={dialogStyles.text}>{question}</Text>
+          <View style={dialogStyles.buttons}>
             <DialogButton label={t("Come back")} onPress={onClose} />
             <View style={styles.gap} />
             <DialogButton label={t("Delete item")} onPress={onDelete} filled />
@@ -331,20 +332,6 @@ const styles = StyleSheet.create({
   },
   sheetLabel: { fontSize: 15, color: colors.ink },
   sheetDivider: { height: 1, marginTop: 10, backgroundColor: colors.line },
-  dialogBackdrop: {
-    flex: 1,
-    justifyContent: "center",
-    paddingHorizontal: 15,
-    backgroundColor: colors.dim,
-  },
-  dialog: {
-    alignItems: "center",
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    paddingHorizontal: 20,
-    paddingTop: 28,
-    paddingBottom: 20,
-  },
   trash: { opacity: 0.4 },
   dialogTitle: {
     marginTop: 16,
@@ -353,7 +340,5 @@ const styles = StyleSheet.create({
     fontWeight: "600",
     color: colors.ink,
   },
-  dialogText: { marginTop: 8, textAlign: "center", fontSize: 14, color: colors.grey },
-  dialogButtons: { flexDirection: "row", alignSelf: "stretch", marginTop: 24 },
   gap: { width: 10 },
 });
