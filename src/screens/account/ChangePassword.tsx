@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api } from "@/api";
@@ -8,6 +8,7 @@ import { HeaderAlt } from "@/components/HeaderAlt";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { Successful } from "@/components/Successful";
 import { colors, sideInset } from "@/components/theme";
+import { TextField } from "@/components/TextField";
 import { useFormSend } from "@/components/useFormSend";
 import { t, type TranslationKey } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
@@ -59,20 +60,18 @@ export function ChangePassword({ navigation }: RootScreenProps<"ChangePassword">
           {form.error ?? ""}
         </Text>
         {fields.map((field) => (
-          <View key={field.name} style={[formStyles.inputView, styles.gap]}>
-            <TextInput
-              style={formStyles.input}
-              placeholder={t(field.placeholder)}
-              placeholderTextColor={colors.grey}
-              secureTextEntry
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoComplete={field.name === "old_password" ? "current-password" : "new-password"}
-              textContentType={field.name === "old_password" ? "password" : "newPassword"}
-              value={texts[field.name]}
-              onChangeText={(text) => setTexts((current) => ({ ...current, [field.name]: text }))}
-            />
-          </View>
+          <TextField
+            key={field.name}
+            boxStyle={styles.gap}
+            placeholder={t(field.placeholder)}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete={field.name === "old_password" ? "current-password" : "new-password"}
+            textContentType={field.name === "old_password" ? "password" : "newPassword"}
+            value={texts[field.name]}
+            onChange={(text) => setTexts((current) => ({ ...current, [field.name]: text }))}
+          />
         ))}
         <Pressable
           accessibilityRole="button"

@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from "react-native";
@@ -20,6 +19,7 @@ import { HeaderAlt } from "@/components/HeaderAlt";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { Successful } from "@/components/Successful";
 import { colors, sideInset } from "@/components/theme";
+import { TextField } from "@/components/TextField";
 import { useFormSend } from "@/components/useFormSend";
 import { config } from "@/config";
 import { t, type TranslationKey } from "@/i18n";
@@ -137,25 +137,19 @@ export function ContactUs({ navigation }: RootScreenProps<"ContactUs">) {
               ) : null}
             </View>
             {fields.map((field) => (
-              <View
+              <TextField
                 key={field.name}
-                style={[formStyles.inputView, field.multiline && styles.messageView]}
-              >
-                <TextInput
-                  style={[formStyles.input, field.multiline && styles.message]}
-                  placeholder={t(field.placeholder)}
-                  placeholderTextColor={colors.grey}
-                  keyboardType={field.keyboard}
-                  autoCapitalize={field.keyboard === "default" ? "sentences" : "none"}
-                  multiline={field.multiline}
-                  numberOfLines={field.multiline ? 5 : undefined}
-                  textAlignVertical={field.multiline ? "top" : "center"}
-                  value={form[field.name]}
-                  onChangeText={(text) =>
-                    setForm((current) => ({ ...current, [field.name]: text }))
-                  }
-                />
-              </View>
+                boxStyle={field.multiline ? styles.messageView : undefined}
+                inputStyle={field.multiline ? styles.message : undefined}
+                placeholder={t(field.placeholder)}
+                keyboardType={field.keyboard}
+                autoCapitalize={field.keyboard === "default" ? "sentences" : "none"}
+                multiline={field.multiline}
+                numberOfLines={field.multiline ? 5 : undefined}
+                textAlignVertical={field.multiline ? "top" : "center"}
+                value={form[field.name]}
+                onChange={(text) => setForm((current) => ({ ...current, [field.name]: text }))}
+              />
             ))}
             <Pressable
               accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api, type Address } from "@/api";
@@ -9,6 +9,7 @@ import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { PhoneInput } from "@/components/PhoneInput";
 import { Successful } from "@/components/Successful";
 import { colors } from "@/components/theme";
+import { TextField } from "@/components/TextField";
 import { useFormSend } from "@/components/useFormSend";
 import { t } from "@/i18n";
 import { callbackParam } from "@/navigation/params";
@@ -87,37 +88,27 @@ export function AddressNewAdressCheckout({
         keyboardShouldPersistTaps="handled"
       >
         <Text style={checkoutFormStyles.heading}>{t("Add address Information")}</Text>
-        <View style={formStyles.inputView}>
-          <TextInput
-            style={formStyles.input}
-            placeholder={t("Address name")}
-            placeholderTextColor={colors.grey}
-            value={fields.address_name}
-            onChangeText={(text) => change("address_name", text)}
-          />
-        </View>
-        <View style={formStyles.inputView}>
-          <TextInput
-            style={formStyles.input}
-            placeholder={t("City/Region")}
-            placeholderTextColor={colors.grey}
-            value={fields.city}
-            onChangeText={(text) => change("city", text)}
-          />
-        </View>
+        <TextField
+          placeholder={t("Address name")}
+          value={fields.address_name}
+          onChange={(text) => change("address_name", text)}
+        />
+        <TextField
+          placeholder={t("City/Region")}
+          value={fields.city}
+          onChange={(text) => change("city", text)}
+        />
         <PhoneInput value={fields.phone} onChange={(text) => change("phone", text)} />
-        <View style={[formStyles.inputView, checkoutFormStyles.noteView]}>
-          <TextInput
-            style={[formStyles.input, checkoutFormStyles.note]}
-            placeholder={t("Full address")}
-            placeholderTextColor={colors.grey}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            value={fields.full_address}
-            onChangeText={(text) => change("full_address", text)}
-          />
-        </View>
+        <TextField
+          boxStyle={checkoutFormStyles.noteView}
+          inputStyle={checkoutFormStyles.note}
+          placeholder={t("Full address")}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          value={fields.full_address}
+          onChange={(text) => change("full_address", text)}
+        />
         {form.error !== null ? (
           <Text style={styles.error} accessibilityRole="alert">
             {form.error}
