@@ -1,3 +1,4 @@
+import type { ReactNode, Ref } from "react";
 import {
   TextInput,
   View,
@@ -20,19 +21,32 @@ type Props = Omit<
   /** Taller boxes (a note, a message) set their own height here and in `inputStyle`. */
   boxStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+  /** Drawn in the box after the text, as a password's eye button. */
+  children?: ReactNode;
 };
 
 /** A form's text field: the white box with its shadow, the grey placeholder. */
-export function TextField({ value, onChange, boxStyle, inputStyle, ...input }: Props) {
+export function TextField({
+  value,
+  onChange,
+  boxStyle,
+  inputStyle,
+  ref,
+  children,
+  ...input
+}: Props) {
   return (
     <View style={boxStyle ? [formStyles.inputView, boxStyle] : formStyles.inputView}>
       <TextInput
         {...input}
+        ref={ref}
         style={inputStyle ? [formStyles.input, inputStyle] : formStyles.input}
         placeholderTextColor={colors.grey}
         value={value}
         onChangeText={onChange}
       />
+      {children}
     </View>
   );
 }
