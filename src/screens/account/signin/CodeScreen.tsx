@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { ScrollView, Text } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -10,12 +10,12 @@ import { t } from "@/i18n";
 
 import { CodeField } from "./CodeField";
 import { ErrorLine } from "./ErrorLine";
-import { completeLogin, type ChainScreen } from "./loginChain";
-import { settle } from "./outcome";
-import { resendCode, useResendCountdown } from "./resendCountdown";
+import type { ChainScreen } from "./loginChain";
+import { useResendCountdown } from "./resendCountdown";
 import { ResendLink } from "./ResendLink";
 import { signinStyles } from "./signinStyles";
 import { SubmitButton } from "./SubmitButton";
+import { useChainRequest } from "./useChainRequest";
 
 type Props = {
   navigation: ChainScreen["navigation"] & { goBack: () => void };
@@ -34,7 +34,7 @@ type Props = {
 
 /**
  * The body both SMS code screens share: the code field, the resend link with its wait, and
- * the submit that stores the login. One request at a time: taps during one are dropped.
+ * the submit that stores the login.
  */
 export function CodeScreen({
   navigation,
@@ -47,30 +47,13 @@ export function CodeScreen({
   children,
 }: Props) {
   const [otp, setOtp] = useState("");
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const countdown = useResendCountdown(waitSeconds);
-  const busy = useRef(false);
+  const { loading, error, signIn, resend: resendWith } = useChainRequest();
 
-  const verifySubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const outcome = await settle(() => verify(otp));
-    const failed = await completeLogin(outcome, { navigation, routeKey }, loginCallBack);
-    if (failed !== null) {
-      setError(failed);
-      busy.current = false;
-    }
-    setLoading(false);
-  };
+  const verifySubmit = () =>
+    signIn(() => verify(otp), { screen: { navigation, routeKey }, loginCallBack });
 
-  const resendSubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    await resendCode({ countdown, setLoading, setError, send: resend });
-    busy.current = false;
-  };
+  const resendSubmit = () => resendWith(countdown, resend);
 
   return (
     <SafeAreaView style={formStyles.container}>
