@@ -26,18 +26,19 @@ export function DialogFrame({ visible, onDismiss, children }: Props) {
       <StatusBar barStyle="dark-content" />
       {/* Not one accessible element, so a screen reader still reads the card's texts. */}
       <Pressable
-        style={styles.backdrop}
+        style={dialogStyles.backdrop}
         accessible={false}
         onPress={onDismiss}
         testID="dialog-backdrop"
       >
-        <View style={styles.card}>{children}</View>
+        <View style={dialogStyles.card}>{children}</View>
       </Pressable>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame's layer and card, and the lines most cards share: the grey text and the buttons. */
+export const dialogStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: colors.dim,
@@ -52,4 +53,6 @@ const styles = StyleSheet.create({
     paddingTop: 28,
     paddingBottom: 20,
   },
+  text: { marginTop: 8, textAlign: "center", fontSize: 14, color: colors.grey },
+  buttons: { flexDirection: "row", alignSelf: "stretch", marginTop: 24 },
 });

@@ -5,7 +5,7 @@ import { Bell } from "@/images/Bell";
 import type { PushData } from "@/platform/messagingTypes";
 
 import { DialogButton } from "./DialogButton";
-import { DialogFrame } from "./DialogFrame";
+import { DialogFrame, dialogStyles } from "./DialogFrame";
 import { colors } from "./theme";
 
 type Props = {
@@ -46,8 +46,8 @@ export function NotificationModal({ visible, data, onDismiss, onConfirm }: Props
         <Bell size={64} testID="bell-picture" />
       )}
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      {body ? <Text style={styles.body}>{body}</Text> : null}
-      <View style={styles.buttons}>
+      {body ? <Text style={dialogStyles.text}>{body}</Text> : null}
+      <View style={dialogStyles.buttons}>
         <DialogButton label={t("Close")} onPress={onDismiss} />
         {hasScene ? (
           <>
@@ -69,7 +69,5 @@ const styles = StyleSheet.create({
     fontWeight: "600",
     color: colors.ink,
   },
-  body: { marginTop: 8, textAlign: "center", fontSize: 14, color: colors.grey },
-  buttons: { flexDirection: "row", alignSelf: "stretch", marginTop: 24 },
   gap: { width: 10 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { t } from "@/i18n";
 
 import { DialogButton } from "./DialogButton";
-import { DialogFrame } from "./DialogFrame";
+import { DialogFrame, dialogStyles } from "./DialogFrame";
 import { colors } from "./theme";
 
 export type ResultDialogProps = {
@@ -26,8 +26,8 @@ export function ResultDialog({
     <DialogFrame visible={visible} onDismiss={onDismiss}>
       {picture}
       <Text style={styles.title}>{title ?? ""}</Text>
-      <Text style={styles.message}>{message ?? ""}</Text>
-      <View style={styles.buttons}>
+      <Text style={dialogStyles.text}>{message ?? ""}</Text>
+      <View style={dialogStyles.buttons}>
         <DialogButton label={t("Close")} onPress={onDismiss} />
       </View>
     </DialogFrame>
@@ -42,6 +42,4 @@ const styles = StyleSheet.create({
     fontWeight: "600",
     color: colors.ink,
   },
-  message: { marginTop: 8, textAlign: "center", fontSize: 14, color: colors.grey },
-  buttons: { flexDirection: "row", alignSelf: "stretch", marginTop: 24 },
 });

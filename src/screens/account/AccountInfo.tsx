@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api } from "@/api";
+import { formStyles, submitButtonStyle } from "@/components/formStyles";
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { screenStyles } from "@/components/screenStyles";
 import { colors, sideInset } from "@/components/theme";
@@ -54,7 +55,7 @@ export function AccountInfo({ navigation }: RootScreenProps<"AccountInfo">) {
   return (
     <SafeAreaView style={screenStyles.container}>
       <HeaderAlt goBack={() => navigation.goBack()} title={t("Account information")} />
-      <View style={styles.divider} />
+      <View style={formStyles.band} />
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.accent} testID="account-loading" />
@@ -65,7 +66,7 @@ export function AccountInfo({ navigation }: RootScreenProps<"AccountInfo">) {
             <FieldRow key={field.label} field={field} />
           ))}
           <Pressable accessibilityRole="button" onPress={keepValue} style={styles.save}>
-            <Text style={styles.saveLabel}>{t("SAVE")}</Text>
+            <Text style={formStyles.submitLabel}>{t("SAVE")}</Text>
           </Pressable>
         </ScrollView>
       )}
@@ -94,7 +95,6 @@ function FieldRow({ field }: { field: AccountField }) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 6, backgroundColor: "#F8F7F8" },
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   content: { flexGrow: 1, paddingHorizontal: sideInset, paddingTop: 20, paddingBottom: 32 },
   field: {
@@ -108,13 +108,5 @@ const styles = StyleSheet.create({
   floating: { fontSize: 12, color: colors.grey },
   inputRow: { flexDirection: "row", alignItems: "center" },
   input: { flex: 1, height: 40, paddingVertical: 0, fontSize: 15, color: colors.ink },
-  save: {
-    marginTop: "auto",
-    height: 52,
-    borderRadius: 10,
-    backgroundColor: colors.accent,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  saveLabel: { fontSize: 17, fontWeight: "700", color: colors.white },
+  save: { ...submitButtonStyle, marginTop: "auto" },
 });

@@ -1,20 +1,21 @@
-import { useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api } from "@/api";
-import { formStyles } from "@/components/formStyles";
+import { formStyles, submitButtonStyle } from "@/components/formStyles";
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { Successful } from "@/components/Successful";
 import { colors, sideInset } from "@/components/theme";
+import { TextField } from "@/components/TextField";
+import { useFormSend } from "@/components/useFormSend";
 import { t, type TranslationKey } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
 
 import { shownText } from "./accountFields";
 
 type Field = "old_password" | "password" | "password_confirmation";
-type Dialog = { title: string; message: string };
 
 const fields: { name: Field; placeholder: TranslationKey }[] = [
   { name: "old_password", placeholder: "Old password" },
@@ -33,95 +34,62 @@ export function ChangePassword({ navigation }: RootScreenProps<"ChangePassword">
     password: "",
     password_confirmation: "",
   });
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [successData, setSuccessData] = useState<Dialog | null>(null);
-  const [visible, setVisible] = useState(false);
-  // From the press until its answer is handled, further presses of "SAVE" do nothing.
-  const sending = useRef(false);
+  const form = useFormSend();
 
-  const changeSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const outcome = await api.changePassword({
-        old_password: texts.old_password,
-        password: texts.password,
-        password_confirmation: texts.password_confirmation,
-      });
-      if (outcome?.status === "success") {
-        const reply = isRecord(outcome.result) ? outcome.result : {};
-        setError(null);
-        setSuccessData({ title: shownText(reply.title), message: shownText(reply.message) });
-        setVisible(true);
-      } else {
-        setError(outcome?.message ?? t("Invalid error"));
-      }
-    } catch {
-      setError(t("Invalid error"));
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+  const changeSubmit = () =>
+    form.send(
+      () =>
+        api.changePassword({
+          old_password: texts.old_password,
+          password: texts.password,
+          password_confirmation: texts.password_confirmation,
+        }),
+      (result) => {
+        const reply = isRecord(result) ? result : {};
+        return { title: shownText(reply.title), message: shownText(reply.message) };
+      },
+    );
 
   return (
     <SafeAreaView style={formStyles.container}>
       <HeaderAlt goBack={() => navigation.goBack()} title={t("Change password")} />
-      <View style={styles.divider} />
+      <View style={formStyles.band} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* Keeps its height when empty, so the fields do not move. */}
-        <Text style={styles.error} accessibilityRole={error ? "alert" : undefined}>
-          {error ?? ""}
+        <Text style={styles.error} accessibilityRole={form.error ? "alert" : undefined}>
+          {form.error ?? ""}
         </Text>
         {fields.map((field) => (
-          <View key={field.name} style={[formStyles.inputView, styles.gap]}>
-            <TextInput
-              style={formStyles.input}
-              placeholder={t(field.placeholder)}
-              placeholderTextColor={colors.grey}
-              secureTextEntry
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoComplete={field.name === "old_password" ? "current-password" : "new-password"}
-              textContentType={field.name === "old_password" ? "password" : "newPassword"}
-              value={texts[field.name]}
-              onChangeText={(text) => setTexts((current) => ({ ...current, [field.name]: text }))}
-            />
-          </View>
+          <TextField
+            key={field.name}
+            boxStyle={styles.gap}
+            placeholder={t(field.placeholder)}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete={field.name === "old_password" ? "current-password" : "new-password"}
+            textContentType={field.name === "old_password" ? "password" : "newPassword"}
+            value={texts[field.name]}
+            onChange={(text) => setTexts((current) => ({ ...current, [field.name]: text }))}
+          />
         ))}
         <Pressable
           accessibilityRole="button"
           onPress={() => void changeSubmit()}
           style={styles.save}
         >
-          <Text style={styles.saveLabel}>{t("SAVE").toUpperCase()}</Text>
+          <Text style={formStyles.submitLabel}>{t("SAVE").toUpperCase()}</Text>
         </Pressable>
       </ScrollView>
-      <LoadingTransparant visible={loading} />
-      <Successful
-        visible={visible}
-        title={successData?.title ?? ""}
-        message={successData?.message ?? ""}
-        onDismiss={() => setVisible(false)}
-      />
+      <LoadingTransparant visible={form.loading} />
+      <Successful {...form.dialog} onDismiss={form.closeDialog} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 6, backgroundColor: "#F8F7F8" },
   content: { flexGrow: 1, paddingHorizontal: sideInset, paddingBottom: 32 },
   error: { minHeight: 40, paddingVertical: 10, fontSize: 14, color: colors.error },
   gap: { marginBottom: 16 },
-  save: {
-    marginTop: "auto",
-    height: 52,
-    borderRadius: 10,
-    backgroundColor: colors.accent,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  saveLabel: { fontSize: 17, fontWeight: "700", color: colors.white },
+  save: { ...submitButtonStyle, marginTop: "auto" },
 });

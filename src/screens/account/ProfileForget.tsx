@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -15,34 +15,26 @@ import type { RootScreenProps } from "@/navigation/types";
 
 import { ErrorLine } from "./signin/ErrorLine";
 import { forwardingCallback } from "./signin/loginChain";
-import { failureText, settle } from "./signin/outcome";
 import { signinStyles } from "./signin/signinStyles";
 import { SubmitButton } from "./signin/SubmitButton";
+import { useChainRequest } from "./signin/useChainRequest";
 
 /** Asks for a reset code by phone number. */
 export function ProfileForget({ navigation, route }: RootScreenProps<"ProfileForget">) {
   const [phone, setPhone] = useState(() => textParam(route.params?.phone) ?? "");
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const busy = useRef(false);
+  const { loading, error, request } = useChainRequest();
 
-  const submitForm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const outcome = await settle(() => api.resetPasswordOTP({ phone }));
-    if (outcome?.status === "success") {
-      const self = { navigation, routeKey: route.key };
-      navigation.navigate("OTPForget", {
-        phone,
-        loginCallBack: forwardingCallback(self, route.params?.loginCallBack),
-      });
-    } else {
-      setError(failureText(outcome));
-    }
-    setLoading(false);
-    busy.current = false;
-  };
+  const submitForm = () =>
+    request(
+      () => api.resetPasswordOTP({ phone }),
+      () => {
+        const self = { navigation, routeKey: route.key };
+        navigation.navigate("OTPForget", {
+          phone,
+          loginCallBack: forwardingCallback(self, route.params?.loginCallBack),
+        });
+      },
+    );
 
   return (
     <SafeAreaView style={formStyles.container}>

@@ -14,8 +14,8 @@ import type { RootScreenProps } from "@/navigation/types";
 import { LoginPage } from "./ProfileLogin/LoginPage";
 import { RegisterPage } from "./ProfileLogin/RegisterPage";
 import { TabRow } from "./ProfileLogin/TabRow";
-import { completeLogin, forwardingCallback, type ChainScreen } from "./signin/loginChain";
-import { failureText, settle } from "./signin/outcome";
+import { forwardingCallback, type ChainScreen } from "./signin/loginChain";
+import { useChainRequest } from "./signin/useChainRequest";
 
 /** Sign-in and registration, two pages side by side sharing the phone text and the error. */
 export function ProfileLogin({ navigation, route }: RootScreenProps<"ProfileLogin">) {
@@ -26,11 +26,8 @@ export function ProfileLogin({ navigation, route }: RootScreenProps<"ProfileLogi
   const [passwordRegister, setPasswordRegister] = useState("");
   const [passwordShow, setPasswordShow] = useState(false);
   const [index, setIndex] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const pager = useRef<ScrollView>(null);
-  // One request at a time, and nothing more once a sign-in is on its way out of the chain.
-  const busy = useRef(false);
+  const { loading, error, signIn, request } = useChainRequest();
 
   const self: ChainScreen = { navigation, routeKey: route.key };
   const forward = () => forwardingCallback(self, route.params?.loginCallBack);
@@ -43,38 +40,25 @@ export function ProfileLogin({ navigation, route }: RootScreenProps<"ProfileLogi
     setIndex(page);
   };
 
-  const loginSubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const outcome = await settle(() => api.login({ phone, password }));
-    console.log("Login: ", maskSecrets(outcome));
-    const failed = await completeLogin(outcome, self, route.params?.loginCallBack);
-    if (failed !== null) {
-      setError(failed);
-      busy.current = false;
-    }
-    setLoading(false);
-  };
+  const loginSubmit = () =>
+    signIn(() => api.login({ phone, password }), {
+      screen: self,
+      loginCallBack: route.params?.loginCallBack,
+      onOutcome: (outcome) => console.log("Login: ", maskSecrets(outcome)),
+    });
 
-  const registerSubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+  const registerSubmit = () => {
     const body = { full_name: fullname, password: passwordRegister, phone };
-    const outcome = await settle(() => api.register(body));
-    if (outcome?.status === "success") {
-      navigation.navigate("OTPConfirm", {
-        phone: body.phone,
-        full_name: body.full_name,
-        password: body.password,
-        loginCallBack: forward(),
-      });
-    } else {
-      setError(failureText(outcome));
-    }
-    setLoading(false);
-    busy.current = false;
+    return request(
+      () => api.register(body),
+      () =>
+        navigation.navigate("OTPConfirm", {
+          phone: body.phone,
+          full_name: body.full_name,
+          password: body.password,
+          loginCallBack: forward(),
+        }),
+    );
   };
 
   const openForget = () =>

@@ -1,11 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { formStyles } from "@/components/formStyles";
 import { Header } from "@/components/Header";
 import { colors } from "@/components/theme";
+import { TextField } from "@/components/TextField";
 import { t } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
 
@@ -29,27 +30,15 @@ export function ProfileSignup({ navigation }: RootScreenProps<"ProfileSignup">) 
       <Header goBack={() => navigation.goBack()} title={t("Profile")} />
       <ScrollView contentContainerStyle={signinStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{t("Sign up")}</Text>
-        <View style={formStyles.inputView}>
-          <TextInput
-            style={formStyles.input}
-            placeholder={t("Name and surname")}
-            placeholderTextColor={colors.grey}
-            value={fullname}
-            onChangeText={setFullname}
-          />
-        </View>
-        <View style={formStyles.inputView}>
-          <TextInput
-            style={formStyles.input}
-            placeholder={t("Your email address")}
-            placeholderTextColor={colors.grey}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={email}
-            onChangeText={setEmail}
-          />
-        </View>
+        <TextField placeholder={t("Name and surname")} value={fullname} onChange={setFullname} />
+        <TextField
+          placeholder={t("Your email address")}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={email}
+          onChange={setEmail}
+        />
         <PasswordField
           value={password}
           onChange={setPassword}

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import {
   KeyboardAvoidingView,
   Platform,
@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from "react-native";
@@ -20,6 +19,8 @@ import { HeaderAlt } from "@/components/HeaderAlt";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { Successful } from "@/components/Successful";
 import { colors, sideInset } from "@/components/theme";
+import { TextField } from "@/components/TextField";
+import { useFormSend } from "@/components/useFormSend";
 import { config } from "@/config";
 import { t, type TranslationKey } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
@@ -61,41 +62,21 @@ type ContactRow = { icon: Icon; text: string; open: () => void; label: string };
 /** The shop's hours and contacts, and a form that sends the customer's message. */
 export function ContactUs({ navigation }: RootScreenProps<"ContactUs">) {
   const [form, setForm] = useState<ContactForm>(empty);
-  const [loading, setLoading] = useState(false);
-  const [visible, setVisible] = useState(false);
-  const [successData, setSuccessData] = useState<{ title: string; message: string } | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  // The overlay covers SEND while a message is on its way; this holds until its answer too.
-  const sending = useRef(false);
+  const sent = useFormSend();
 
   const filled = fields.every((field) => form[field.name].length > 0);
 
-  const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const outcome = await api.contactUs({
-        full_name: form.full_name,
-        email: form.email,
-        phone: form.phone,
-        message: form.message,
-      });
-      if (outcome.status === "success") {
-        setError(null);
-        setSuccessData({
-          title: replyText(outcome.result?.title),
-          message: replyText(outcome.result?.message),
-        });
-        setVisible(true);
-      } else {
-        setError(outcome.message);
-      }
-    } finally {
-      setLoading(false);
-      sending.current = false;
-    }
-  };
+  const onSubmit = () =>
+    sent.send(
+      () =>
+        api.contactUs({
+          full_name: form.full_name,
+          email: form.email,
+          phone: form.phone,
+          message: form.message,
+        }),
+      (result) => ({ title: replyText(result?.title), message: replyText(result?.message) }),
+    );
 
   const contacts: ContactRow[] = [
     {
@@ -149,52 +130,41 @@ export function ContactUs({ navigation }: RootScreenProps<"ContactUs">) {
             ))}
             <Text style={styles.heading}>{t("Do you have a question for us?")}</Text>
             <View style={styles.errorLine}>
-              {error ? (
+              {sent.error ? (
                 <Text style={styles.error} accessibilityRole="alert">
-                  {error}
+                  {sent.error}
                 </Text>
               ) : null}
             </View>
             {fields.map((field) => (
-              <View
+              <TextField
                 key={field.name}
-                style={[formStyles.inputView, field.multiline && styles.messageView]}
-              >
-                <TextInput
-                  style={[formStyles.input, field.multiline && styles.message]}
-                  placeholder={t(field.placeholder)}
-                  placeholderTextColor={colors.grey}
-                  keyboardType={field.keyboard}
-                  autoCapitalize={field.keyboard === "default" ? "sentences" : "none"}
-                  multiline={field.multiline}
-                  numberOfLines={field.multiline ? 5 : undefined}
-                  textAlignVertical={field.multiline ? "top" : "center"}
-                  value={form[field.name]}
-                  onChangeText={(text) =>
-                    setForm((current) => ({ ...current, [field.name]: text }))
-                  }
-                />
-              </View>
+                boxStyle={field.multiline ? styles.messageView : undefined}
+                inputStyle={field.multiline ? styles.message : undefined}
+                placeholder={t(field.placeholder)}
+                keyboardType={field.keyboard}
+                autoCapitalize={field.keyboard === "default" ? "sentences" : "none"}
+                multiline={field.multiline}
+                numberOfLines={field.multiline ? 5 : undefined}
+                textAlignVertical={field.multiline ? "top" : "center"}
+                value={form[field.name]}
+                onChange={(text) => setForm((current) => ({ ...current, [field.name]: text }))}
+              />
             ))}
             <Pressable
               accessibilityRole="button"
               aria-disabled={!filled}
               disabled={!filled}
               onPress={() => void onSubmit()}
-              style={[styles.send, !filled && styles.disabled]}
+              style={[formStyles.submit, !filled && styles.disabled]}
             >
-              <Text style={styles.sendLabel}>{t("SEND")}</Text>
+              <Text style={formStyles.submitLabel}>{t("SEND")}</Text>
             </Pressable>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <LoadingTransparant visible={loading} />
-      <Successful
-        visible={visible}
-        title={successData?.title ?? ""}
-        message={successData?.message ?? ""}
-        onDismiss={() => setVisible(false)}
-      />
+      <LoadingTransparant visible={sent.loading} />
+      <Successful {...sent.dialog} onDismiss={sent.closeDialog} />
     </SafeAreaView>
   );
 }
@@ -213,13 +183,5 @@ const styles = StyleSheet.create({
   error: { fontSize: 14, color: colors.error },
   messageView: { height: 120, alignItems: "flex-start", paddingVertical: 10 },
   message: { height: 100 },
-  send: {
-    height: 52,
-    borderRadius: 10,
-    backgroundColor: colors.accent,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   disabled: { opacity: 0.5 },
-  sendLabel: { fontSize: 17, fontWeight: "700", color: colors.white },
 });

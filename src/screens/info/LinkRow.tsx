@@ -3,6 +3,8 @@ import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { colors } from "@/components/theme";
+import { config } from "@/config";
+import { t, type TranslationKey } from "@/i18n";
 
 export type LinkRowIcon = ComponentProps<typeof Ionicons>["name"];
 
@@ -30,6 +32,32 @@ export function LinkRow({ icon, label, onPress, arrow = true, testID }: Props) {
       {arrow ? <Ionicons name="chevron-forward" size={18} color={colors.accent} /> : null}
     </Pressable>
   );
+}
+
+/** A menu's row: its label's key, drawing and what a press does. */
+export type MenuEntry = {
+  label: TranslationKey;
+  icon: LinkRowIcon;
+  open: () => void;
+  arrow?: boolean;
+};
+
+/** A menu's rows, labelled in the language in force. */
+export function MenuRows({ rows }: { rows: MenuEntry[] }) {
+  return rows.map((row) => (
+    <LinkRow
+      key={row.label}
+      icon={row.icon}
+      label={t(row.label)}
+      onPress={row.open}
+      arrow={row.arrow}
+    />
+  ));
+}
+
+/** The viewer's params for a page of the shop's site; built at the press, in the language then. */
+export function sitePage(label: TranslationKey, path: string) {
+  return { title: t(label), url: config.siteUrl + path };
 }
 
 const styles = StyleSheet.create({

@@ -5,13 +5,10 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { screenStyles } from "@/components/screenStyles";
 import { colors } from "@/components/theme";
-import { config } from "@/config";
 import { t, type TranslationKey } from "@/i18n";
 import { clearLogin, readStoredUser, type AccountUser } from "@/store/login";
 
-import { LinkRow, type LinkRowIcon } from "./LinkRow";
-
-type Row = { label: TranslationKey; icon: LinkRowIcon; open: () => void };
+import { MenuRows, sitePage, type MenuEntry } from "./LinkRow";
 
 export function More() {
   const navigation = useNavigation();
@@ -34,11 +31,10 @@ export function More() {
     setTimeout(() => navigation.navigate("Profile", { logout }), 20);
   }, [navigation, logout]);
 
-  // Titles are looked up at the press, in the language in force then.
   const openPage = (label: TranslationKey, path: string) =>
-    navigation.navigate("InfoWebView", { title: t(label), url: config.siteUrl + path });
+    navigation.navigate("InfoWebView", sitePage(label, path));
 
-  const rows: Row[] = [
+  const rows: MenuEntry[] = [
     {
       label: "Profile",
       icon: "person-outline",
@@ -71,9 +67,7 @@ export function More() {
     <SafeAreaView style={screenStyles.container} edges={["top"]}>
       <Text style={styles.title}>{t("More")}</Text>
       <ScrollView>
-        {rows.map((row) => (
-          <LinkRow key={row.label} icon={row.icon} label={t(row.label)} onPress={row.open} />
-        ))}
+        <MenuRows rows={rows} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -9,7 +9,7 @@ import type { RootScreenProps } from "@/navigation/types";
 import { platformKind } from "@/platform/platformKind";
 import { shareLink } from "@/platform/share";
 
-import { LinkRow, type LinkRowIcon } from "./LinkRow";
+import { MenuRows, sitePage, type MenuEntry } from "./LinkRow";
 
 export const shareTitle = "Orvessa Perfumery: ";
 
@@ -22,15 +22,12 @@ function shareApp() {
   void shareLink({ title: shareTitle, url: appStorePage() });
 }
 
-type Row = { label: TranslationKey; icon: LinkRowIcon; open: () => void; arrow?: boolean };
-
 /** The support menu: contact form, questions, the shop's help pages and sharing the app. */
 export function Support({ navigation }: RootScreenProps<"Support">) {
-  // Titles are looked up at the press, in the language in force then.
   const openPage = (label: TranslationKey, path: string) =>
-    navigation.navigate("InfoWebView", { title: t(label), url: config.siteUrl + path });
+    navigation.navigate("InfoWebView", sitePage(label, path));
 
-  const rows: Row[] = [
+  const rows: MenuEntry[] = [
     {
       label: "Contact us",
       icon: "chatbubbles-outline",
@@ -69,15 +66,7 @@ export function Support({ navigation }: RootScreenProps<"Support">) {
     <SafeAreaView style={screenStyles.container}>
       <HeaderAlt goBack={() => navigation.goBack()} title={t("Support")} />
       <ScrollView>
-        {rows.map((row) => (
-          <LinkRow
-            key={row.label}
-            icon={row.icon}
-            label={t(row.label)}
-            onPress={row.open}
-            arrow={row.arrow}
-          />
-        ))}
+        <MenuRows rows={rows} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -8,7 +8,7 @@ import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { DialogButton } from "@/components/DialogButton";
-import { DialogFrame } from "@/components/DialogFrame";
+import { DialogFrame, dialogStyles } from "@/components/DialogFrame";
 import { colors } from "@/components/theme";
 import { t, type TranslationKey } from "@/i18n";
 import { SuccessCircle } from "@/images/SuccessCircle";
@@ -71,7 +71,7 @@ export function AddedDialog({
     <DialogFrame visible={visible} onDismiss={onDismiss}>
       <SuccessCircle size={72} style={styles.picture} testID="success-picture" />
       <Text style={styles.message}>{t(message)}</Text>
-      <View style={styles.buttons}>
+      <View style={dialogStyles.buttons}>
         <DialogButton label={t("Continue")} onPress={onDismiss} />
         <View style={styles.gap} />
         <DialogButton label={t(goLabel)} onPress={goToTab} filled />
@@ -89,6 +89,5 @@ const styles = StyleSheet.create({
     fontWeight: "600",
     color: colors.ink,
   },
-  buttons: { flexDirection: "row", alignSelf: "stretch", marginTop: 24 },
   gap: { width: 10 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api, type Address } from "@/api";
@@ -9,6 +9,8 @@ import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { PhoneInput } from "@/components/PhoneInput";
 import { Successful } from "@/components/Successful";
 import { colors } from "@/components/theme";
+import { TextField } from "@/components/TextField";
+import { useFormSend } from "@/components/useFormSend";
 import { t } from "@/i18n";
 import { callbackParam } from "@/navigation/params";
 import type { RootScreenProps } from "@/navigation/types";
@@ -40,20 +42,17 @@ export function AddressNewAdressCheckout({
 }: RootScreenProps<"AddressNewAdressCheckout">) {
   const unAuth = route.params?.unAuth === true;
   const [fields, setFields] = useState<Fields>(() => fieldsOf(route.params?.address));
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [visible, setVisible] = useState(false);
-  const [successData, setSuccessData] = useState<{ title: string; message: string } | null>(null);
-  // From the press until its answer is handled, further presses of "SAVE" do nothing.
-  const saving = useRef(false);
+  const form = useFormSend();
+  // A guest's address goes back once: a second press would go back past checkout.
+  const handedBack = useRef(false);
 
   const change = (field: keyof Fields, value: string) =>
     setFields((current) => ({ ...current, [field]: value }));
 
-  const createAddress = async () => {
-    if (saving.current) return;
-    saving.current = true;
+  const createAddress = () => {
     if (unAuth) {
+      if (handedBack.current) return;
+      handedBack.current = true;
       callbackParam<(address: Fields) => void>(route.params?.callbackAdd)?.({
         full_address: fields.full_address,
         phone: fields.phone,
@@ -63,31 +62,20 @@ export function AddressNewAdressCheckout({
       navigation.goBack();
       return;
     }
-    setLoading(true);
-    try {
-      const outcome = await api.addAddress({
-        address_name: fields.address_name,
-        phone: fields.phone,
-        city: fields.city,
-        full_address: fields.full_address,
-      });
-      if (outcome?.status === "success") {
-        setError(null);
-        setSuccessData({ title: t("Successful!"), message: t("Address added successfully") });
-        setVisible(true);
-      } else {
-        setError(outcome?.message ?? t("Invalid error"));
-      }
-    } catch {
-      setError(t("Invalid error"));
-    } finally {
-      setLoading(false);
-      saving.current = false;
-    }
+    void form.send(
+      () =>
+        api.addAddress({
+          address_name: fields.address_name,
+          phone: fields.phone,
+          city: fields.city,
+          full_address: fields.full_address,
+        }),
+      () => ({ title: t("Successful!"), message: t("Address added successfully") }),
+    );
   };
 
   const dismissSuccess = () => {
-    setVisible(false);
+    form.closeDialog();
     callbackParam<() => void>(route.params?.goBackCallback)?.();
     navigation.goBack();
   };
@@ -100,59 +88,44 @@ export function AddressNewAdressCheckout({
         keyboardShouldPersistTaps="handled"
       >
         <Text style={checkoutFormStyles.heading}>{t("Add address Information")}</Text>
-        <View style={formStyles.inputView}>
-          <TextInput
-            style={formStyles.input}
-            placeholder={t("Address name")}
-            placeholderTextColor={colors.grey}
-            value={fields.address_name}
-            onChangeText={(text) => change("address_name", text)}
-          />
-        </View>
-        <View style={formStyles.inputView}>
-          <TextInput
-            style={formStyles.input}
-            placeholder={t("City/Region")}
-            placeholderTextColor={colors.grey}
-            value={fields.city}
-            onChangeText={(text) => change("city", text)}
-          />
-        </View>
+        <TextField
+          placeholder={t("Address name")}
+          value={fields.address_name}
+          onChange={(text) => change("address_name", text)}
+        />
+        <TextField
+          placeholder={t("City/Region")}
+          value={fields.city}
+          onChange={(text) => change("city", text)}
+        />
         <PhoneInput value={fields.phone} onChange={(text) => change("phone", text)} />
-        <View style={[formStyles.inputView, checkoutFormStyles.noteView]}>
-          <TextInput
-            style={[formStyles.input, checkoutFormStyles.note]}
-            placeholder={t("Full address")}
-            placeholderTextColor={colors.grey}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            value={fields.full_address}
-            onChangeText={(text) => change("full_address", text)}
-          />
-        </View>
-        {error !== null ? (
+        <TextField
+          boxStyle={checkoutFormStyles.noteView}
+          inputStyle={checkoutFormStyles.note}
+          placeholder={t("Full address")}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          value={fields.full_address}
+          onChange={(text) => change("full_address", text)}
+        />
+        {form.error !== null ? (
           <Text style={styles.error} accessibilityRole="alert">
-            {error}
+            {form.error}
           </Text>
         ) : null}
         <Pressable
           accessibilityRole="button"
-          onPress={() => void createAddress()}
+          onPress={createAddress}
           style={checkoutFormStyles.save}
         >
-          <Text style={checkoutFormStyles.saveLabel}>{t("SAVE").toUpperCase()}</Text>
+          <Text style={formStyles.submitLabel}>{t("SAVE").toUpperCase()}</Text>
         </Pressable>
       </ScrollView>
       {!unAuth ? (
         <>
-          <LoadingTransparant visible={loading} />
-          <Successful
-            visible={visible}
-            title={successData?.title ?? ""}
-            message={successData?.message ?? ""}
-            onDismiss={dismissSuccess}
-          />
+          <LoadingTransparant visible={form.loading} />
+          <Successful {...form.dialog} onDismiss={dismissSuccess} />
         </>
       ) : null}
     </SafeAreaView>

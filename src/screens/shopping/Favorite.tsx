@@ -1,12 +1,9 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { StatusBar } from "expo-status-bar";
 import { useCallback, useRef, useState } from "react";
-import { FlatList, StyleSheet, Text, type ListRenderItemInfo } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import type { ListRenderItemInfo } from "react-native";
 
-import { screenStyles } from "@/components/screenStyles";
-import { colors, sideInset } from "@/components/theme";
 import { t } from "@/i18n";
+import { Favourite } from "@/images/Favourite";
 import { readText, storageKeys } from "@/platform/deviceStore";
 import {
   addToBag,
@@ -18,10 +15,10 @@ import {
   type FavoriteEntry,
 } from "@/store/lists";
 
-import { EmptyFavorites } from "./Favorite/EmptyFavorites";
 import { FavoriteRow } from "./Favorite/FavoriteRow";
 import { VolumeSheet } from "./Favorite/VolumeSheet";
 import { favoritesFromStore, storedOrder, withVolume } from "./favoriteList";
+import { EmptyStoredList, StoredList, StoredListTab } from "./StoredListTab";
 import { SuccessfulAddedBag } from "./SuccessfulAddedBag";
 import { SuccessfulAddedFavorite } from "./SuccessfulAddedFavorite";
 import { usePulse } from "./usePulse";
@@ -108,24 +105,18 @@ export function Favorite() {
   );
 
   const count = favorites.length;
-  const heading =
-    count > 0 ? `${t("My favorites")} (${count} ${t("items")})` : `${t("My favorites")} (0)`;
 
   return (
-    <SafeAreaView style={screenStyles.container} edges={["top"]}>
-      <StatusBar style="dark" />
-      <Text style={styles.heading} accessibilityRole="header">
-        {heading}
-      </Text>
+    <StoredListTab title={t("My favorites")} count={count}>
       {count > 0 ? (
-        <FlatList
-          data={favorites}
-          keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-          renderItem={renderFav}
-          contentContainerStyle={styles.listContent}
-        />
+        <StoredList data={favorites} renderItem={renderFav} />
       ) : (
-        <EmptyFavorites onAdd={() => navigation.navigate("Main", { screen: "Home" })} />
+        <EmptyStoredList
+          picture={(size) => <Favourite size={size} testID="empty-favorites-picture" />}
+          title={t("Empty favorite title")}
+          text={t("Empty favorite desc")}
+          onAdd={() => navigation.navigate("Main", { screen: "Home" })}
+        />
       )}
 
       <VolumeSheet
@@ -141,18 +132,6 @@ export function Favorite() {
         refresh={refreshBag}
         onDismiss={() => setAddedBagVisible(false)}
       />
-    </SafeAreaView>
+    </StoredListTab>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: {
-    marginHorizontal: sideInset,
-    marginTop: 16,
-    marginBottom: 8,
-    fontSize: 22,
-    fontWeight: "700",
-    color: colors.ink,
-  },
-  listContent: { paddingHorizontal: sideInset, paddingBottom: 16 },
-});

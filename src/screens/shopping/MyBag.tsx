@@ -1,22 +1,10 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { StatusBar } from "expo-status-bar";
 import { useCallback, useState } from "react";
-import {
-  FlatList,
-  Image,
-  type ListRenderItemInfo,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { DialogButton } from "@/components/DialogButton";
-import { screenStyles } from "@/components/screenStyles";
+import { dialogStyles } from "@/components/DialogFrame";
 import { colors, sideInset } from "@/components/theme";
 import { t } from "@/i18n";
 import { Basket } from "@/images/Basket";
@@ -25,7 +13,6 @@ import {
   entryQuantity,
   entryVolume,
   newestFirst,
-  pictureOf,
   shownText,
   writeStoredList,
   type BagEntry,
@@ -35,6 +22,7 @@ import { Amount } from "./Amount";
 import { controlLabel } from "./controlLabels";
 import { bagFigures, toManat, type BagFigures } from "./money";
 import { StarRow } from "./StarRow";
+import { EmptyStoredList, StoredList, StoredListTab, StoredRow } from "./StoredListTab";
 import { SuccessfulAddedBag } from "./SuccessfulAddedBag";
 import { usePulse } from "./usePulse";
 
@@ -108,23 +96,12 @@ export function MyBag() {
 
   const figures = bagFigures(bagList);
   const count = bagList.length;
-  const heading =
-    count > 0 ? `${t("My Shopping bag")} (${count} ${t("items")})` : `${t("My Shopping bag")} (0)`;
 
   return (
-    <SafeAreaView style={screenStyles.container} edges={["top"]}>
-      <StatusBar style="dark" />
-      <Text style={styles.heading} accessibilityRole="header">
-        {heading}
-      </Text>
+    <StoredListTab title={t("My Shopping bag")} count={count}>
       {count > 0 ? (
         <>
-          <FlatList
-            data={bagList}
-            keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-            renderItem={renderFav}
-            contentContainerStyle={styles.listContent}
-          />
+          <StoredList data={bagList} renderItem={renderFav} />
           <TotalsBar
             figures={figures}
             arrow="chevron-down"
@@ -133,7 +110,14 @@ export function MyBag() {
           />
         </>
       ) : (
-        <EmptyBag onAdd={() => navigation.navigate("Main", { screen: "Home" })} />
+        <EmptyStoredList
+          picture={(size) => (
+            <Basket size={size} color={colors.accent} testID="empty-bag-picture" />
+          )}
+          title={t("Empty bag title")}
+          text={t("Empty bag desc")}
+          onAdd={() => navigation.navigate("Main", { screen: "Home" })}
+        />
       )}
 
       <TotalsSheet
@@ -151,7 +135,7 @@ export function MyBag() {
         onDelete={deleteItem}
       />
       <SuccessfulAddedBag visible={false} refresh={refreshBag} onDismiss={() => {}} />
-    </SafeAreaView>
+    </StoredListTab>
   );
 }
 
@@ -165,62 +149,41 @@ type RowProps = {
 /** One basket row: picture, title, stars, stepper, the size's price and label. */
 function BagRow({ entry, onAdd, onTakeAway, onDelete }: RowProps) {
   const volume = entryVolume(entry);
-  const picture = pictureOf(entry);
   return (
-    <View style={styles.row} testID="bag-row">
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.rowBody}>
-        <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={2}>
-            {shownText(entry.title)}
-          </Text>
+    <StoredRow entry={entry} testID="bag-row" onDelete={onDelete}>
+      {/* Always four stars, whatever the product's rating. */}
+      <StarRow value={4} />
+      <View style={styles.rowFoot}>
+        <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t("Delete item")}
-            hitSlop={10}
-            onPress={onDelete}
+            accessibilityLabel={controlLabel("plus")}
+            hitSlop={6}
+            onPress={onAdd}
+            style={styles.stepButton}
           >
-            <Feather name="x" size={20} color={colors.grey} />
+            <Feather name="plus" size={16} color={colors.ink} />
+          </Pressable>
+          <Text style={styles.quantity}>{entryQuantity(entry)}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel("minus")}
+            hitSlop={6}
+            onPress={onTakeAway}
+            style={styles.stepButton}
+          >
+            <Feather name="minus" size={16} color={colors.ink} />
           </Pressable>
         </View>
-        {/* Always four stars, whatever the product's rating. */}
-        <StarRow value={4} />
-        <View style={styles.rowFoot}>
-          <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={controlLabel("plus")}
-              hitSlop={6}
-              onPress={onAdd}
-              style={styles.stepButton}
-            >
-              <Feather name="plus" size={16} color={colors.ink} />
-            </Pressable>
-            <Text style={styles.quantity}>{entryQuantity(entry)}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={controlLabel("minus")}
-              hitSlop={6}
-              onPress={onTakeAway}
-              style={styles.stepButton}
-            >
-              <Feather name="minus" size={16} color={colors.ink} />
-            </Pressable>
+        {volume ? (
+          <View style={styles.volume}>
+            <Amount value={volume.price} color={colors.accent} size={15} />
+            <View style={styles.divider} />
+            <Text style={styles.volumeLabel}>{shownText(volume.volume).toUpperCase()}</Text>
           </View>
-          {volume ? (
-            <View style={styles.volume}>
-              <Amount value={volume.price} color={colors.accent} size={15} />
-              <View style={styles.divider} />
-              <Text style={styles.volumeLabel}>{shownText(volume.volume).toUpperCase()}</Text>
-            </View>
-          ) : null}
-        </View>
+        ) : null}
       </View>
-    </View>
+    </StoredRow>
   );
 }
 
@@ -302,12 +265,12 @@ function DeleteConfirmation({
   const question = t("Are you sure to delete the item?");
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-modal>
-      <Pressable style={styles.dialogBackdrop} accessible={false} onPress={onClose}>
-        <View style={styles.dialog} onStartShouldSetResponder={() => true}>
+      <Pressable style={dialogStyles.backdrop} accessible={false} onPress={onClose}>
+        <View style={dialogStyles.card} onStartShouldSetResponder={() => true}>
           <Feather name="trash-2" size={56} color={colors.ink} style={styles.trash} />
           <Text style={styles.dialogTitle}>{question}</Text>
-          <Text style={styles.dialogText}>{question}</Text>
-          <View style={styles.dialogButtons}>
+          <Text style={dialogStyles.text}>{question}</Text>
+          <View style={dialogStyles.buttons}>
             <DialogButton label={t("Come back")} onPress={onClose} />
             <View style={styles.gap} />
             <DialogButton label={t("Delete item")} onPress={onDelete} filled />
@@ -318,46 +281,7 @@ function DeleteConfirmation({
   );
 }
 
-function EmptyBag({ onAdd }: { onAdd: () => void }) {
-  const { width } = useWindowDimensions();
-  const diameter = width * 0.45;
-  return (
-    <View style={styles.empty}>
-      <View
-        style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
-      >
-        <Basket size={diameter * 0.45} color={colors.accent} testID="empty-bag-picture" />
-      </View>
-      <Text style={styles.emptyTitle}>{t("Empty bag title")}</Text>
-      <Text style={styles.emptyText}>{t("Empty bag desc")}</Text>
-      <Pressable accessibilityRole="button" onPress={onAdd} style={styles.addButton}>
-        <Feather name="plus" size={18} color={colors.white} />
-        <Text style={styles.addLabel}>{t("Add product")}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  heading: {
-    marginHorizontal: sideInset,
-    marginTop: 16,
-    marginBottom: 8,
-    fontSize: 22,
-    fontWeight: "700",
-    color: colors.ink,
-  },
-  listContent: { paddingHorizontal: sideInset, paddingBottom: 16 },
-  row: {
-    flexDirection: "row",
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  picture: { width: 90, height: 90 },
-  rowBody: { flex: 1, marginLeft: 12, gap: 6 },
-  titleLine: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: "600", color: colors.ink },
   rowFoot: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   stepper: {
     flexDirection: "row",
@@ -408,20 +332,6 @@ const styles = StyleSheet.create({
   },
   sheetLabel: { fontSize: 15, color: colors.ink },
   sheetDivider: { height: 1, marginTop: 10, backgroundColor: colors.line },
-  dialogBackdrop: {
-    flex: 1,
-    justifyContent: "center",
-    paddingHorizontal: 15,
-    backgroundColor: colors.dim,
-  },
-  dialog: {
-    alignItems: "center",
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    paddingHorizontal: 20,
-    paddingTop: 28,
-    paddingBottom: 20,
-  },
   trash: { opacity: 0.4 },
   dialogTitle: {
     marginTop: 16,
@@ -430,28 +340,5 @@ const styles = StyleSheet.create({
     fontWeight: "600",
     color: colors.ink,
   },
-  dialogText: { marginTop: 8, textAlign: "center", fontSize: 14, color: colors.grey },
-  dialogButtons: { flexDirection: "row", alignSelf: "stretch", marginTop: 24 },
   gap: { width: 10 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 32 },
-  circle: { alignItems: "center", justifyContent: "center", backgroundColor: "#FFF0F4" },
-  emptyTitle: {
-    marginTop: 24,
-    textAlign: "center",
-    fontSize: 20,
-    fontWeight: "600",
-    color: colors.ink,
-  },
-  emptyText: { marginTop: 10, textAlign: "center", fontSize: 14, color: colors.grey },
-  addButton: {
-    marginTop: 24,
-    height: 48,
-    paddingHorizontal: 24,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    borderRadius: 10,
-    backgroundColor: colors.accent,
-  },
-  addLabel: { fontSize: 16, fontWeight: "600", color: colors.white },
 });

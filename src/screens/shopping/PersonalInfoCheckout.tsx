@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
-import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, Text } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { formStyles } from "@/components/formStyles";
 import { Header } from "@/components/Header";
 import { PhoneInput } from "@/components/PhoneInput";
-import { colors } from "@/components/theme";
+import { TextField } from "@/components/TextField";
 import { t } from "@/i18n";
 import { callbackParam } from "@/navigation/params";
 import type { RootScreenProps } from "@/navigation/types";
@@ -47,31 +47,25 @@ export function PersonalInfoCheckout({
       <Header goBack={() => navigation.goBack()} title={t("Personal Info")} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{t("Add personal info")}</Text>
-        <View style={formStyles.inputView}>
-          <TextInput
-            style={formStyles.input}
-            placeholder={t("Name and surname")}
-            placeholderTextColor={colors.grey}
-            value={user.fullname ?? ""}
-            onChangeText={(text) => change("fullname", text)}
-          />
-        </View>
+        <TextField
+          placeholder={t("Name and surname")}
+          value={user.fullname ?? ""}
+          onChange={(text) => change("fullname", text)}
+        />
         <PhoneInput value={user.phone} onChange={(text) => change("phone", text)} />
         <Text style={styles.heading}>{t("Add note")}</Text>
-        <View style={[formStyles.inputView, styles.noteView]}>
-          <TextInput
-            style={[formStyles.input, styles.note]}
-            placeholder={t("Your message")}
-            placeholderTextColor={colors.grey}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            value={user.note ?? ""}
-            onChangeText={(text) => change("note", text)}
-          />
-        </View>
+        <TextField
+          boxStyle={styles.noteView}
+          inputStyle={styles.note}
+          placeholder={t("Your message")}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          value={user.note ?? ""}
+          onChange={(text) => change("note", text)}
+        />
         <Pressable accessibilityRole="button" onPress={submitInfo} style={styles.save}>
-          <Text style={styles.saveLabel}>{t("SAVE")}</Text>
+          <Text style={formStyles.submitLabel}>{t("SAVE")}</Text>
         </Pressable>
       </ScrollView>
     </SafeAreaView>

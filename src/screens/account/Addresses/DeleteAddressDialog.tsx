@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { StyleSheet, Text, View } from "react-native";
 
 import { DialogButton } from "@/components/DialogButton";
-import { DialogFrame } from "@/components/DialogFrame";
+import { DialogFrame, dialogStyles } from "@/components/DialogFrame";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 
@@ -14,8 +14,10 @@ export function DeleteAddressDialog({ visible, onClose, onDelete }: Props) {
     <DialogFrame visible={visible} onDismiss={onClose}>
       <Feather name="trash-2" size={56} color={colors.ink} style={styles.trash} />
       <Text style={styles.title}>{t("Are you sure to delete the address?")}</Text>
-      <Text style={styles.text}>{t("When the address is deleted it does not come back")}</Text>
-      <View style={styles.buttons}>
+      <Text style={dialogStyles.text}>
+        {t("When the address is deleted it does not come back")}
+      </Text>
+      <View style={dialogStyles.buttons}>
         <DialogButton label={t("Come back")} onPress={onClose} />
         <View style={styles.gap} />
         <DialogButton label={t("Delete")} onPress={onDelete} filled />
@@ -33,7 +35,5 @@ const styles = StyleSheet.create({
     fontWeight: "600",
     color: colors.ink,
   },
-  text: { marginTop: 8, textAlign: "center", fontSize: 14, color: colors.grey },
-  buttons: { flexDirection: "row", alignSelf: "stretch", marginTop: 24 },
   gap: { width: 12 },
 });

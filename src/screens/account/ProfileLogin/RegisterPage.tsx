@@ -1,8 +1,7 @@
-import { ScrollView, TextInput, View } from "react-native";
+import { ScrollView } from "react-native";
 
-import { formStyles } from "@/components/formStyles";
 import { PhoneInput } from "@/components/PhoneInput";
-import { colors } from "@/components/theme";
+import { TextField } from "@/components/TextField";
 import { t } from "@/i18n";
 
 import { ErrorLine } from "../signin/ErrorLine";
@@ -34,15 +33,11 @@ export function RegisterPage(props: Props) {
       testID="registration-page"
     >
       <ErrorLine error={props.error} />
-      <View style={formStyles.inputView}>
-        <TextInput
-          style={formStyles.input}
-          placeholder={t("Name and surname")}
-          placeholderTextColor={colors.grey}
-          value={props.fullname}
-          onChangeText={props.onFullname}
-        />
-      </View>
+      <TextField
+        placeholder={t("Name and surname")}
+        value={props.fullname}
+        onChange={props.onFullname}
+      />
       <PhoneInput value={props.phone} onChange={props.onPhone} />
       <PasswordField
         value={props.password}

@@ -1,8 +1,7 @@
 import { useRef } from "react";
-import { Platform, TextInput, View } from "react-native";
+import { Platform, type TextInput } from "react-native";
 
-import { formStyles } from "@/components/formStyles";
-import { colors } from "@/components/theme";
+import { TextField } from "@/components/TextField";
 import { t } from "@/i18n";
 
 import { useOpeningFocus } from "./useOpeningFocus";
@@ -18,22 +17,18 @@ export function CodeField({ value, onChange, autoFocus = false }: Props) {
   const field = useRef<TextInput>(null);
   useOpeningFocus(field, autoFocus);
   return (
-    <View style={formStyles.inputView}>
-      <TextInput
-        ref={field}
-        style={formStyles.input}
-        placeholder={t("Enter the OTP code")}
-        placeholderTextColor={colors.grey}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete={oneTimeCode}
-        autoCorrect={false}
-        autoCapitalize="none"
-        spellCheck={false}
-        autoFocus={autoFocus}
-        value={value}
-        onChangeText={onChange}
-      />
-    </View>
+    <TextField
+      ref={field}
+      placeholder={t("Enter the OTP code")}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete={oneTimeCode}
+      autoCorrect={false}
+      autoCapitalize="none"
+      spellCheck={false}
+      autoFocus={autoFocus}
+      value={value}
+      onChange={onChange}
+    />
   );
 }

@@ -1,7 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, TextInput, View } from "react-native";
+import { Pressable } from "react-native";
 
 import { formStyles } from "@/components/formStyles";
+import { TextField } from "@/components/TextField";
 import { colors } from "@/components/theme";
 
 type Props = {
@@ -22,18 +23,15 @@ export function PasswordField({
   onToggleShown,
 }: Props) {
   return (
-    <View style={formStyles.inputView}>
-      <TextInput
-        style={formStyles.input}
-        placeholder={placeholder}
-        placeholderTextColor={colors.grey}
-        value={value}
-        onChangeText={onChange}
-        secureTextEntry={!shown}
-        autoCorrect={false}
-        autoCapitalize="none"
-        spellCheck={false}
-      />
+    <TextField
+      placeholder={placeholder}
+      value={value}
+      onChange={onChange}
+      secureTextEntry={!shown}
+      autoCorrect={false}
+      autoCapitalize="none"
+      spellCheck={false}
+    >
       {onToggleShown ? (
         <Pressable
           accessibilityRole="button"
@@ -51,6 +49,6 @@ export function PasswordField({
           />
         </Pressable>
       ) : null}
-    </View>
+    </TextField>
   );
 }

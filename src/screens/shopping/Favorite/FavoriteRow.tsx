@@ -1,14 +1,15 @@
 import Feather from "@expo/vector-icons/Feather";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import { Basket } from "@/images/Basket";
-import { canAddToBag, entryVolume, pictureOf, shownText, type FavoriteEntry } from "@/store/lists";
+import { canAddToBag, entryVolume, shownText, type FavoriteEntry } from "@/store/lists";
 
 import { Amount } from "../Amount";
 import { amountValue } from "../price";
 import { StarRow } from "../StarRow";
+import { StoredRow } from "../StoredListTab";
 
 type Props = {
   entry: FavoriteEntry;
@@ -26,57 +27,36 @@ export function salePercent(entry: { sale_percent?: unknown }): number | undefin
 /** One favourite: picture, title, stars, the chosen size's price, size and basket buttons. */
 export function FavoriteRow({ entry, onRemove, onVolume, onAdd }: Props) {
   const volume = entryVolume(entry);
-  const picture = pictureOf(entry);
   const percent = salePercent(entry);
   return (
-    <View style={styles.row} testID="favorite-row">
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.body}>
-        <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={2}>
-            {shownText(entry.title)}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("Delete item")}
-            hitSlop={10}
-            onPress={onRemove}
-          >
-            <Feather name="x" size={20} color={colors.grey} />
-          </Pressable>
-        </View>
-        <View style={styles.stars}>
-          <StarRow value={entry.rating} />
-          <Text style={styles.count}>{`(${String(entry.ratingCount ?? 0)})`}</Text>
-        </View>
-        <View style={styles.priceLine}>
-          {volume ? <Amount value={volume.price} color={colors.accent} size={16} /> : <View />}
-          {percent ? (
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>{`${percent}%`}</Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={volume ? shownText(volume.volume).toUpperCase() : t("Volume")}
-            onPress={onVolume}
-            style={styles.volumeButton}
-          >
-            <Text style={styles.volumeText} numberOfLines={1}>
-              {volume ? shownText(volume.volume).toUpperCase() : ""}
-            </Text>
-            <Feather name="chevron-down" size={16} color={colors.ink} />
-          </Pressable>
-          <AddToBagButton disabled={!canAddToBag(entry)} onPress={onAdd} />
-        </View>
+    <StoredRow entry={entry} testID="favorite-row" onDelete={onRemove}>
+      <View style={styles.stars}>
+        <StarRow value={entry.rating} />
+        <Text style={styles.count}>{`(${String(entry.ratingCount ?? 0)})`}</Text>
       </View>
-    </View>
+      <View style={styles.priceLine}>
+        {volume ? <Amount value={volume.price} color={colors.accent} size={16} /> : <View />}
+        {percent ? (
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{`${percent}%`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={volume ? shownText(volume.volume).toUpperCase() : t("Volume")}
+          onPress={onVolume}
+          style={styles.volumeButton}
+        >
+          <Text style={styles.volumeText} numberOfLines={1}>
+            {volume ? shownText(volume.volume).toUpperCase() : ""}
+          </Text>
+          <Feather name="chevron-down" size={16} color={colors.ink} />
+        </Pressable>
+        <AddToBagButton disabled={!canAddToBag(entry)} onPress={onAdd} />
+      </View>
+    </StoredRow>
   );
 }
 
@@ -97,16 +77,6 @@ export function AddToBagButton({ disabled, onPress }: { disabled: boolean; onPre
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: "row",
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  picture: { width: 90, height: 90 },
-  body: { flex: 1, marginLeft: 12, gap: 6 },
-  titleLine: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: "600", color: colors.ink },
   stars: { flexDirection: "row", alignItems: "center", gap: 6 },
   count: { fontSize: 12, color: colors.grey },
   priceLine: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
