@@ -3,7 +3,7 @@ import RenderHTML, { type MixedStyleDeclaration } from "react-native-render-html
 
 import { openDescriptionLink } from "./descriptionLinks";
 
-type Props = {
+export type RichTextProps = {
   html: string;
   width: number;
   baseStyle?: MixedStyleDeclaration;
@@ -15,7 +15,7 @@ const renderersProps = {
 };
 
 /** Server HTML; the one place that knows which renderer draws it. */
-export const RichText = memo(function RichText({ html, width, baseStyle }: Props) {
+export default memo(function RichTextView({ html, width, baseStyle }: RichTextProps) {
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
