@@ -71,6 +71,7 @@ export function Home() {
   const [heightSearchView, setHeightSearchView] = useState(0);
   const page = useRef<ScrollView>(null);
 
+  const { searchFun } = search;
   useEffect(() => {
     let live = true;
     function load<V>(
@@ -88,10 +89,12 @@ export function Home() {
     load(api.getGenders, gendersOf, setGenders);
     load(api.getProductsBySticker, groupBySticker, setGroupedList);
     load(api.getSpecials, specialsOf, setSpecials);
+    // The empty text's first page, kept hidden until the user types.
+    searchFun("");
     return () => {
       live = false;
     };
-  }, []);
+  }, [searchFun]);
 
   const { searchVisible } = search;
   useEffect(() => {
