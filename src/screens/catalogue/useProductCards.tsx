@@ -15,11 +15,12 @@ import { usePulse } from "@/screens/shopping/usePulse";
 import { hasId, toggleById, writeStoredList, type FavoriteEntry } from "@/store/lists";
 
 import type { CardForm } from "./cardRules";
+import { createHearts, sameIds, type Hearts } from "./heartMarks";
 
 export type ProductCards = {
   form: CardForm;
-  /** The screen's copy of the stored favourites. */
-  favorites: FavoriteEntry[];
+  /** The hearts of the screen's copy of the stored favourites; each card follows its own. */
+  hearts: Hearts;
   favoriteToggle: (product: Product) => void;
   openBasket: (product: Product) => void;
   openDetail: (product: Product) => void;
@@ -33,7 +34,7 @@ export type ProductCards = {
  */
 export function useProductCards(form: CardForm): ProductCards {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [favorites, setFavorites] = useState<FavoriteEntry[]>([]);
+  const [hearts] = useState(createHearts);
   const [itemBasket, setItemBasket] = useState<Product | null>(null);
   const [addedFavoriteVisible, setAddedFavoriteVisible] = useState(false);
   const [addedBagVisible, setAddedBagVisible] = useState(false);
@@ -50,12 +51,14 @@ export function useProductCards(form: CardForm): ProductCards {
     const read = readList<FavoriteEntry>(storageKeys.favorites).then((list) => {
       // A heart tapped while this read was under way is newer than what it found.
       if (changes.current !== changesBefore) return;
+      const turnsHearts = !sameIds(copy.current, list);
       copy.current = list;
-      setFavorites(list);
+      // Coming back to a screen whose favourites did not change draws nothing.
+      if (turnsHearts) hearts.set(list);
     });
     firstRead.current ??= read;
     return read;
-  }, []);
+  }, [hearts]);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,12 +76,12 @@ export function useProductCards(form: CardForm): ProductCards {
         changes.current += 1;
         // Queued before the pulse's recount, so the count reads this list.
         void writeStoredList(storageKeys.favorites, list);
-        setFavorites(list);
+        hearts.set(list);
         setAddedFavoriteVisible(!wasFavorite);
         raiseRefreshFav();
       });
     },
-    [getFavList, raiseRefreshFav],
+    [getFavList, raiseRefreshFav, hearts],
   );
 
   const openBasket = useCallback((product: Product) => setItemBasket(product), []);
@@ -116,5 +119,5 @@ export function useProductCards(form: CardForm): ProductCards {
     </>
   );
 
-  return { form, favorites, favoriteToggle, openBasket, openDetail, dialogs };
+  return { form, hearts, favoriteToggle, openBasket, openDetail, dialogs };
 }
