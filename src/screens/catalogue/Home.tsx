@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -23,17 +23,14 @@ import { screenStyles } from "@/components/screenStyles";
 import { colors, sideInset } from "@/components/theme";
 import { t } from "@/i18n";
 import type { RootStackParamList } from "@/navigation/types";
-import { hasId } from "@/store/lists";
 
 import { searchFieldStyles } from "./searchFieldStyles";
-import { ProductCard, cardGap } from "./ProductCard";
-import { gridBackground } from "./ProductGrid";
+import { cardGap } from "./ProductCard";
 import { HomeLogo } from "./homeLogo";
 import {
   genderTarget,
   gendersOf,
   groupBySticker,
-  sectionSize,
   slidesOf,
   specialTarget,
   specialsOf,
@@ -43,7 +40,14 @@ import {
   type StickerGroup,
 } from "./homeRules";
 import { useHomeSearch } from "./homeSearch";
-import { CorouselCategory, SearchRow, SpecialTile } from "./homeTiles";
+import {
+  CorouselCategory,
+  SearchRow,
+  SpecialTile,
+  StickerSection,
+  headingStyle,
+  searchRowHeight,
+} from "./homeTiles";
 import { useProductCards } from "./useProductCards";
 
 const slideIntervalMs = 4000;
@@ -53,8 +57,13 @@ const panelTop = 140;
 const searchEndThreshold = 0.3;
 const specialGap = 10;
 
-const pairs = <T,>(list: T[]): T[][] =>
-  Array.from({ length: Math.ceil(list.length / 2) }, (_, i) => list.slice(2 * i, 2 * i + 2));
+const searchKey = (item: Product, index: number) => `${String(item.id)}-${index}`;
+// Rows of one height: the list places them without measuring each.
+const searchRowLayout = (_data: unknown, index: number) => ({
+  length: searchRowHeight,
+  offset: searchRowHeight * index,
+  index,
+});
 
 /** The first tab: slides, gender tiles, products by sticker, the special collection and search. */
 export function Home() {
@@ -107,8 +116,15 @@ export function Home() {
     search.close();
   };
 
-  const openFilter = (target: { query: string; title: string }) =>
-    navigation.navigate("Filter", target);
+  const openFilter = useCallback(
+    (target: { query: string; title: string }) => navigation.navigate("Filter", target),
+    [navigation],
+  );
+  const openGender = useCallback(
+    (gender: Gender) => openFilter(genderTarget(gender)),
+    [openFilter],
+  );
+  const openSpecial = useCallback((tile: Special) => openFilter(specialTarget(tile)), [openFilter]);
   const openResult = useCallback(
     (product: Product) => navigation.navigate("Detail", { alias: product.alias }),
     [navigation],
@@ -116,33 +132,16 @@ export function Home() {
 
   const cardWidth = (width - cardGap) / 2;
   const specialWidth = (width - 2 * sideInset - specialGap) / 2;
-
-  const renderSection = (group: StickerGroup, index: number) => (
-    <View key={`${group.key}-${index}`}>
-      <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
-        {group.title}
-      </Text>
-      <View style={styles.grid}>
-        {pairs(group.products.slice(0, sectionSize)).map((pair, row) => (
-          <View key={row} style={styles.gridRow}>
-            {pair.map((product, column) => (
-              <ProductCard
-                key={`${String(product.id)}-${column}`}
-                product={product}
-                index={column}
-                width={cardWidth}
-                form={cards.form}
-                favorite={hasId(cards.favorites, product.id)}
-                onOpen={cards.openDetail}
-                onToggleFavorite={cards.favoriteToggle}
-                onBasket={cards.openBasket}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
-      <View style={styles.divider} />
-    </View>
+  const { form, hearts, favoriteToggle, openBasket, openDetail } = cards;
+  const gridCards = useMemo(
+    () => ({ form, hearts, favoriteToggle, openBasket, openDetail }),
+    [form, hearts, favoriteToggle, openBasket, openDetail],
+  );
+  // The slides keep their element while they stay the same, so typing in the search field
+  // does not draw the carousel again.
+  const carousel = useMemo(
+    () => <ImageCarousel images={sliders} autoSwipeInterval={slideIntervalMs} />,
+    [sliders],
   );
 
   const renderSearchItem: ListRenderItem<Product> = useCallback(
@@ -166,7 +165,8 @@ export function Home() {
       ) : (
         <FlatList
           data={search.searchList}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          keyExtractor={searchKey}
+          getItemLayout={searchRowLayout}
           renderItem={renderSearchItem}
           onEndReached={search.loadMore}
           onEndReachedThreshold={searchEndThreshold}
@@ -228,16 +228,21 @@ export function Home() {
               </Pressable>
             ) : null}
           </View>
-          <ImageCarousel images={sliders} autoSwipeInterval={slideIntervalMs} />
+          {carousel}
           <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
             {t("All perfume")}
           </Text>
-          <CorouselCategory
-            data={genders}
-            width={width}
-            onOpen={(gender) => openFilter(genderTarget(gender))}
-          />
-          <View style={styles.sections}>{groupedList.map(renderSection)}</View>
+          <CorouselCategory data={genders} width={width} onOpen={openGender} />
+          <View style={styles.sections}>
+            {groupedList.map((group, index) => (
+              <StickerSection
+                key={`${group.key}-${index}`}
+                group={group}
+                cardWidth={cardWidth}
+                cards={gridCards}
+              />
+            ))}
+          </View>
           <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
             {t("Special collection")}
           </Text>
@@ -247,7 +252,7 @@ export function Home() {
                 key={`${special.alias}-${index}`}
                 special={special}
                 width={specialWidth}
-                onOpen={(tile) => openFilter(specialTarget(tile))}
+                onOpen={openSpecial}
               />
             ))}
           </View>
@@ -266,16 +271,8 @@ const styles = StyleSheet.create({
   logo: { height: 84, alignItems: "center", justifyContent: "center" },
   searchRow: { height: panelTop - 84 },
   inset: { paddingHorizontal: sideInset },
-  heading: {
-    fontSize: 18,
-    fontWeight: "700",
-    color: colors.ink,
-    marginTop: 24,
-    marginBottom: 12,
-  },
+  heading: headingStyle,
   sections: { marginTop: 12 },
-  grid: { paddingTop: cardGap, backgroundColor: gridBackground },
-  gridRow: { flexDirection: "row" },
   divider: { height: 1, backgroundColor: colors.line, marginTop: 12 },
   specials: {
     flexDirection: "row",
