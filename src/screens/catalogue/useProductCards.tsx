@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from "@react-navigation/native";
-import { useCallback, useRef, useState, type ReactElement } from "react";
+import { useCallback, useMemo, useRef, useState, type ReactElement } from "react";
 
 import type { Product } from "@/api/models";
 import { readList, storageKeys } from "@/platform/deviceStore";
@@ -102,21 +102,33 @@ export function useProductCards(form: CardForm): ProductCards {
     [navigation, form],
   );
 
-  const dialogs = (
-    <>
-      <AddBasketModal
-        visible={itemBasket !== null}
-        item={itemBasket}
-        successCallback={showAddedBag}
-        onDismiss={closeBasket}
-      />
-      <SuccessfulAddedBag visible={addedBagVisible} onDismiss={hideAddedBag} />
-      <SuccessfulAddedFavorite
-        visible={addedFavoriteVisible}
-        refresh={refreshFav}
-        onDismiss={hideAddedFavorite}
-      />
-    </>
+  const dialogs = useMemo(
+    () => (
+      <>
+        <AddBasketModal
+          visible={itemBasket !== null}
+          item={itemBasket}
+          successCallback={showAddedBag}
+          onDismiss={closeBasket}
+        />
+        <SuccessfulAddedBag visible={addedBagVisible} onDismiss={hideAddedBag} />
+        <SuccessfulAddedFavorite
+          visible={addedFavoriteVisible}
+          refresh={refreshFav}
+          onDismiss={hideAddedFavorite}
+        />
+      </>
+    ),
+    [
+      itemBasket,
+      addedBagVisible,
+      addedFavoriteVisible,
+      refreshFav,
+      showAddedBag,
+      closeBasket,
+      hideAddedBag,
+      hideAddedFavorite,
+    ],
   );
 
   return { form, hearts, favoriteToggle, openBasket, openDetail, dialogs };
