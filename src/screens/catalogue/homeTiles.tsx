@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { memo } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { Product } from "@/api/models";
 import { colors, sideInset } from "@/components/theme";
@@ -8,6 +8,7 @@ import { colors, sideInset } from "@/components/theme";
 import { cardGap } from "./ProductCard";
 import { CardRow, gridBackground, pairsOf, type GridCards } from "./ProductGrid";
 import { sectionSize, type Gender, type Special, type StickerGroup } from "./homeRules";
+import { RemotePicture } from "./RemotePicture";
 
 const genderGap = 3;
 
@@ -38,9 +39,7 @@ export const CorouselCategory = memo(function CorouselCategory({
           style={{ width: tile }}
         >
           <View style={[styles.genderPicture, { width: tile, height: tile }]}>
-            {gender.image ? (
-              <Image source={{ uri: gender.image }} style={styles.fill} resizeMode="cover" />
-            ) : null}
+            {gender.image ? <RemotePicture uri={gender.image} resizeMode="cover" /> : null}
           </View>
           <Text style={styles.genderTitle} numberOfLines={1}>
             {gender.title}
@@ -67,9 +66,7 @@ export const SpecialTile = memo(function SpecialTile({
       style={[styles.special, { width }]}
     >
       <View style={[styles.specialPicture, { width, height: width }]}>
-        {special.image ? (
-          <Image source={{ uri: special.image }} style={styles.fill} resizeMode="cover" />
-        ) : null}
+        {special.image ? <RemotePicture uri={special.image} resizeMode="cover" /> : null}
       </View>
       <View style={styles.specialRow}>
         <Text style={styles.specialTitle} numberOfLines={1}>
@@ -147,7 +144,7 @@ export const SearchRow = memo(function SearchRow({
     <Pressable accessibilityRole="button" onPress={() => onOpen(product)} style={styles.result}>
       <View style={styles.resultPicture}>
         {typeof picture === "string" && picture ? (
-          <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" />
+          <RemotePicture uri={picture} resizeMode="contain" />
         ) : null}
       </View>
       <Text style={styles.resultTitle} numberOfLines={2}>
@@ -158,7 +155,6 @@ export const SearchRow = memo(function SearchRow({
 });
 
 const styles = StyleSheet.create({
-  fill: { width: "100%", height: "100%" },
   inset: { paddingHorizontal: sideInset },
   heading: headingStyle,
   grid: { paddingTop: cardGap, backgroundColor: gridBackground },
