@@ -1,6 +1,14 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -52,10 +60,14 @@ import { useProductCards } from "./useProductCards";
 
 const slideIntervalMs = 4000;
 const firstLoadCalls = 4;
+const less = (n: number) => n - 1;
 /** The logo and the search row: the search panel starts below them. */
 const panelTop = 140;
 const searchEndThreshold = 0.3;
 const specialGap = 10;
+/** Rows of cards that the first screen shows. */
+const firstRows = 1;
+const logo = <HomeLogo size={60} />;
 
 const searchKey = (item: Product, index: number) => `${String(item.id)}-${index}`;
 // Rows of one height: the list places them without measuring each.
@@ -77,7 +89,6 @@ export function Home() {
   const [groupedList, setGroupedList] = useState<StickerGroup[]>([]);
   const [specials, setSpecials] = useState<Special[]>([]);
   const [loading, setLoading] = useState(firstLoadCalls);
-  const [heightSearchView, setHeightSearchView] = useState(0);
   const page = useRef<ScrollView>(null);
 
   const { searchFun } = search;
@@ -87,16 +98,21 @@ export function Home() {
       call: () => Promise<ApiResult<unknown>>,
       read: (answer: ApiResult<unknown>) => V,
       show: (value: V) => void,
+      first = false,
     ) {
       // All four go out at once; each fills its own part, a failure leaves that part empty.
+      // The products go first when answers come together: the other parts are drawn right
+      // after them.
+      const fill = (value: V) => (first ? show(value) : startTransition(() => show(value)));
+      const done = () => (first ? setLoading(less) : startTransition(() => setLoading(less)));
       void call()
-        .then((answer) => live && show(read(answer)))
+        .then((answer) => live && fill(read(answer)))
         .catch(() => {})
-        .finally(() => live && setLoading((n) => n - 1));
+        .finally(() => live && done());
     }
     load(api.getSliders, slidesOf, setSliders);
     load(api.getGenders, gendersOf, setGenders);
-    load(api.getProductsBySticker, groupBySticker, setGroupedList);
+    load(api.getProductsBySticker, groupBySticker, setGroupedList, true);
     load(api.getSpecials, specialsOf, setSpecials);
     // The empty text's first page, kept hidden until the user types.
     searchFun("");
@@ -137,6 +153,17 @@ export function Home() {
     () => ({ form, hearts, favoriteToggle, openBasket, openDetail }),
     [form, hearts, favoriteToggle, openBasket, openDetail],
   );
+  const busy = loading > 0;
+  // Elements that stay the same while their input does: drawing the page again (a reply, a
+  // keystroke) leaves them alone.
+  const overlay = useMemo(() => <LoadingTransparant visible={busy} />, [busy]);
+  // The page's first screen holds the first rows of the first group: those are drawn with
+  // the answer, the other groups and the special collection (all further down) right after,
+  // without holding them up.
+  const laterGroups = useDeferredValue(groupedList);
+  const laterSpecials = useDeferredValue(specials);
+  const drawnLater = laterGroups !== groupedList;
+  const shownGroups = drawnLater ? groupedList.slice(0, 1) : groupedList;
   // The slides keep their element while they stay the same, so typing in the search field
   // does not draw the carousel again.
   const carousel = useMemo(
@@ -150,10 +177,7 @@ export function Home() {
   );
 
   const searchPanel = (
-    <View
-      style={[styles.panel, { height: Math.max(0, heightSearchView - panelTop) }]}
-      testID="search-panel"
-    >
+    <View style={styles.panel} testID="search-panel">
       {search.loadingSearchView ? (
         <View style={styles.panelLoading}>
           <ActivityIndicator size="large" color={colors.accent} testID="search-loading" />
@@ -194,12 +218,9 @@ export function Home() {
           ref={page}
           scrollEnabled={!searchVisible}
           keyboardShouldPersistTaps="handled"
-          onLayout={(event) => setHeightSearchView(event.nativeEvent.layout.height)}
           testID="home-page"
         >
-          <View style={styles.logo}>
-            <HomeLogo size={60} />
-          </View>
+          <View style={styles.logo}>{logo}</View>
           <View style={[searchFieldStyles.row, styles.searchRow]}>
             <View style={searchFieldStyles.field}>
               <Feather name="search" size={18} color={colors.grey} />
@@ -234,12 +255,13 @@ export function Home() {
           </Text>
           <CorouselCategory data={genders} width={width} onOpen={openGender} />
           <View style={styles.sections}>
-            {groupedList.map((group, index) => (
+            {shownGroups.map((group, index) => (
               <StickerSection
                 key={`${group.key}-${index}`}
                 group={group}
                 cardWidth={cardWidth}
                 cards={gridCards}
+                rows={drawnLater ? firstRows : undefined}
               />
             ))}
           </View>
@@ -247,7 +269,7 @@ export function Home() {
             {t("Special collection")}
           </Text>
           <View style={styles.specials}>
-            {specials.map((special, index) => (
+            {laterSpecials.map((special, index) => (
               <SpecialTile
                 key={`${special.alias}-${index}`}
                 special={special}
@@ -260,7 +282,7 @@ export function Home() {
         </ScrollView>
         {searchVisible ? searchPanel : null}
       </View>
-      <LoadingTransparant visible={loading > 0} />
+      {overlay}
       {cards.dialogs}
     </SafeAreaView>
   );
@@ -280,11 +302,14 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingHorizontal: sideInset,
   },
+  // From below the search row to the bottom of the scrolling area: the area's height less
+  // the top, without measuring it.
   panel: {
     position: "absolute",
     top: panelTop,
     left: 0,
     right: 0,
+    bottom: 0,
     backgroundColor: colors.white,
   },
   panelLoading: {
