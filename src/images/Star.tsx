@@ -2,13 +2,8 @@ import Svg, { Path } from "react-native-svg";
 
 import { colors } from "@/components/theme";
 
+import { starPath } from "./pathData";
 import type { PictureProps } from "./pictureProps";
-
-/** The star's outline in a 24 by 24 box, moved `dx` to the right. */
-export function starPath(dx = 0): string {
-  const x = Number((12 + dx).toFixed(3));
-  return `M${x} 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L${x} 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8L${x} 3Z`;
-}
 
 const star = starPath();
 
