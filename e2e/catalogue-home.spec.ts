@@ -13,11 +13,12 @@ const mountRequests = [
   "GET /api/helpers/genders",
   "GET /api/index/products_by_stickers",
   "GET /api/specials",
+  "GET /api/products/product/search?keyword=&page=1",
 ];
 
 async function openHome(page: Page) {
   await openApp(page, { storage: { lang: "en" } });
-  // The overlay stays until the four first-load answers are in.
+  // The overlay stays until the four first-load answers are in (the empty search aside).
   await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
 }
 
@@ -51,8 +52,10 @@ test.describe("home page", () => {
     for (const name of ["Orvessa Privé", "Qala Amber", "Atelier Safran"]) {
       await expect(page.getByText(name, { exact: true })).toBeAttached();
     }
-    // The mount asks for its four parts and for no search.
-    expect((await requests()).sort()).toEqual([...mountRequests].sort());
+    // The mount asks for its four parts and the empty text's first results, each once; those
+    // results stay hidden.
+    await expect.poll(async () => (await requests()).sort()).toEqual([...mountRequests].sort());
+    await expect(page.getByTestId("search-panel")).toHaveCount(0);
   });
 
   test("a gender tile and a special tile open their product lists", async ({ page }) => {
@@ -100,7 +103,7 @@ test.describe("home page", () => {
       await page.waitForTimeout(150);
     }
     await expect(resultRows(page)).toHaveCount(15);
-    await expect.poll(async () => (await requests("/api/products/product/search")).length).toBe(3);
+    await expect.poll(async () => (await requests("/api/products/product/search")).length).toBe(4);
     // Further scrolling at the end asks for nothing more.
     for (let i = 0; i < 3; i++) {
       await page.mouse.wheel(0, -300);
@@ -108,6 +111,7 @@ test.describe("home page", () => {
       await page.waitForTimeout(150);
     }
     expect(await requests("/api/products/product/search")).toEqual([
+      "GET /api/products/product/search?keyword=&page=1",
       "GET /api/products/product/search?keyword=maison&page=1",
       "GET /api/products/product/search?keyword=maison&page=2",
       "GET /api/products/product/search?keyword=maison&page=3",

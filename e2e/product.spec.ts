@@ -55,6 +55,26 @@ test.describe("product page", () => {
     );
   });
 
+  test("draws the description, whose renderer loads only once a product page needs it", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+    });
+    await openApp(page, { storage: { lang: "en" } });
+    const atStart = scripts.length;
+    await openProduct(page, "velvet-rose");
+    await shown(page, "Information").click();
+    await expect(
+      page
+        .getByText(/is a fragrance by/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    expect(scripts.length).toBeGreaterThan(atStart);
+  });
+
   test("an out-of-stock product cannot be added", async ({ page }) => {
     await openApp(page, { storage: { lang: "en" } });
     await openProduct(page, "midnight-fig");

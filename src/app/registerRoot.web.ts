@@ -1,3 +1,5 @@
+// Installs the loader of the chunks that parts of the app fetch when first needed.
+import "expo";
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 

@@ -1,31 +1,17 @@
-import { memo, useMemo } from "react";
-import RenderHTML, { type MixedStyleDeclaration } from "react-native-render-html";
+import { Suspense, lazy } from "react";
 
-import { openRichTextLink } from "./richTextLinks";
+import { loadRichText } from "./loadRichText";
+import type { RichTextProps } from "./RichTextView";
 
-type Props = {
-  html: string;
-  width: number;
-  baseStyle?: MixedStyleDeclaration;
-};
+// The HTML renderer is large and only pages with a description need it: it loads when one is
+// first drawn, not with the app.
+const RichTextView = lazy(loadRichText);
 
-// Kept outside the component: the renderer rebuilds its tree whenever this object changes.
-const renderersProps = {
-  a: { onPress: (_event: unknown, href: string) => openRichTextLink(href) },
-};
-
-/**
- * Server HTML, drawn as native text and views (never handed to the browser as markup). Every
- * screen that shows HTML imports the renderer through this one module.
- */
-export const RichText = memo(function RichText({ html, width, baseStyle }: Props) {
-  const source = useMemo(() => ({ html }), [html]);
+/** Server HTML, drawn once the renderer has loaded (nothing until then). */
+export function RichText(props: RichTextProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={null}>
+      <RichTextView {...props} />
+    </Suspense>
   );
-});
+}

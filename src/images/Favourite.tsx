@@ -2,9 +2,8 @@ import Svg, { Path } from "react-native-svg";
 
 import { colors } from "@/components/theme";
 
+import { heartPath } from "./pathData";
 import type { PictureProps } from "./pictureProps";
-
-const heart = "M12 20s-8-5.2-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 9c0 5.8-8 11-8 11Z";
 
 /** The heart: filled for a favourite, outlined otherwise. */
 export function Favourite({
@@ -17,7 +16,7 @@ export function Favourite({
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path
-        d={heart}
+        d={heartPath}
         fill={filled ? color : "none"}
         stroke={color}
         strokeWidth={1.6}

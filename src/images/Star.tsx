@@ -2,9 +2,10 @@ import Svg, { Path } from "react-native-svg";
 
 import { colors } from "@/components/theme";
 
+import { starPath } from "./pathData";
 import type { PictureProps } from "./pictureProps";
 
-const star = "M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8L12 3Z";
+const star = starPath();
 
 /** A rating star: `filled` for a full one; an empty one is drawn in outline. */
 export function Star({

@@ -1,5 +1,4 @@
 import Feather from "@expo/vector-icons/Feather";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import {
   useNavigation,
   useRoute,
@@ -24,6 +23,7 @@ import { Header } from "@/components/Header";
 import { screenStyles } from "@/components/screenStyles";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
+import { SortLines } from "@/images/SortLines";
 import { listParam, textParam } from "@/navigation/params";
 import type { ExploreFilterParams, RootStackParamList } from "@/navigation/types";
 
@@ -83,7 +83,7 @@ function SortIcon({ icon }: { icon: unknown }) {
       color: colors.ink,
     });
   }
-  return <MaterialCommunityIcons name="sort" size={18} color={colors.ink} testID="sort-default" />;
+  return <SortLines size={18} color={colors.ink} testID="sort-default" />;
 }
 
 /**

@@ -168,10 +168,14 @@ afterEach(() => {
 });
 
 describe("first load", () => {
-  it("asks for its four parts at once and nothing else, and draws them", async () => {
+  it("asks for its four parts and the empty text's first results at once, each once, and draws the parts", async () => {
     await openHome(serve(), () => true);
-    expect(server.sent.map((r) => r.path).sort()).toEqual(Object.values(mountPaths).sort());
+    expect(server.sent.map((r) => r.path)).toEqual([
+      ...Object.values(mountPaths),
+      searchPath("", 1),
+    ]);
     for (const path of Object.values(mountPaths)) await release(path);
+    await release(searchPath("", 1));
 
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
     expect(screen.getAllByRole("image").map((n) => n.props.source.uri)).toEqual([
@@ -189,7 +193,10 @@ describe("first load", () => {
       "card-201",
     ]);
     expect(screen.queryByText("New 7")).toBeNull();
-    expect(server.sent.some((r) => isSearch(r.path))).toBe(false);
+    // The empty text's results stay hidden.
+    expect(screen.queryByTestId("search-panel")).toBeNull();
+    expect(screen.queryByText("Maison 1")).toBeNull();
+    expect(server.sent).toHaveLength(5);
   });
 
   it("moves the slides on every 4000 ms", async () => {
@@ -308,7 +315,7 @@ describe("search", () => {
   it("pages through the results: page 1 at once, each later page 100 ms after the end", async () => {
     await openHome(serve(), isSearch);
     await type("maison");
-    expect(searches()).toEqual(["maison 1"]);
+    expect(searches()).toEqual([" 1", "maison 1"]);
     expect(screen.getByTestId("search-loading")).toBeTruthy();
     await release(searchPath("maison", 1));
     expect(rows()).toEqual(maisonTitles(1, 12));
@@ -316,14 +323,14 @@ describe("search", () => {
     reachEnd();
     reachEnd();
     await advanceTimers(99);
-    expect(searches()).toEqual(["maison 1"]);
+    expect(searches()).toEqual([" 1", "maison 1"]);
     await advanceTimers(1);
-    expect(searches()).toEqual(["maison 1", "maison 2"]);
+    expect(searches()).toEqual([" 1", "maison 1", "maison 2"]);
     expect(screen.getByTestId("search-page-spinner")).toBeTruthy();
     // A page in flight: further end events ask for nothing.
     reachEnd();
     await advanceTimers(200);
-    expect(searches()).toEqual(["maison 1", "maison 2"]);
+    expect(searches()).toEqual([" 1", "maison 1", "maison 2"]);
 
     await release(searchPath("maison", 2));
     expect(rows()).toEqual(maisonTitles(1, 15));
@@ -334,7 +341,7 @@ describe("search", () => {
     // The empty page 3 is the end: nothing more until the text changes.
     reachEnd();
     await advanceTimers(200);
-    expect(searches()).toEqual(["maison 1", "maison 2", "maison 3"]);
+    expect(searches()).toEqual([" 1", "maison 1", "maison 2", "maison 3"]);
     expect(rows()).toEqual(maisonTitles(1, 15));
   });
 
@@ -362,7 +369,7 @@ describe("search", () => {
     await advanceTimers(100);
     reachEnd();
     await advanceTimers(200);
-    expect(searches()).toEqual(["maison 1", "maison 2"]);
+    expect(searches()).toEqual([" 1", "maison 1", "maison 2"]);
     expect(rows()).toEqual(maisonTitles(1, 12));
     expect(screen.queryByText("Empty list")).toBeNull();
   });
@@ -371,10 +378,12 @@ describe("search", () => {
     await openHome(serve(), isSearch);
     await type("m");
     await type("ma");
-    expect(searches()).toEqual(["m 1", "ma 1"]);
+    expect(searches()).toEqual([" 1", "m 1", "ma 1"]);
     await release(searchPath("ma", 1));
     expect(rows()).toEqual(maisonTitles(1, 12));
     await release(searchPath("m", 1));
+    // The mount's search for the empty text, answered last of all, is as stale.
+    await release(searchPath("", 1));
     expect(rows()).toEqual(maisonTitles(1, 12));
     expect(screen.queryByText("Moon Iris")).toBeNull();
   });
@@ -397,18 +406,18 @@ describe("search", () => {
     await release(searchPath("maison", 1));
     reachEnd();
     await advanceTimers(100);
-    expect(searches()).toEqual(["mai 1", "maison 1", "maison 2"]);
+    expect(searches()).toEqual([" 1", "mai 1", "maison 1", "maison 2"]);
     // Page 2 is out when the first text's page 1 comes back at last.
     await release(searchPath("mai", 1));
     reachEnd();
     await advanceTimers(200);
-    expect(searches()).toEqual(["mai 1", "maison 1", "maison 2"]);
+    expect(searches()).toEqual([" 1", "mai 1", "maison 1", "maison 2"]);
     expect(screen.getByTestId("search-page-spinner")).toBeTruthy();
     await release(searchPath("maison", 2));
     expect(rows()).toEqual(maisonTitles(1, 15));
     reachEnd();
     await advanceTimers(100);
-    expect(searches()).toEqual(["mai 1", "maison 1", "maison 2", "maison 3"]);
+    expect(searches()).toEqual([" 1", "mai 1", "maison 1", "maison 2", "maison 3"]);
   });
 
   it("a new text cancels the wait for the earlier text's next page", async () => {
@@ -418,7 +427,7 @@ describe("search", () => {
     await advanceTimers(50);
     await type("maiso");
     await advanceTimers(200);
-    expect(searches()).toEqual(["maison 1", "maiso 1"]);
+    expect(searches()).toEqual([" 1", "maison 1", "maiso 1"]);
     expect(rows()).toEqual(maisonTitles(1, 12));
   });
 
@@ -436,11 +445,11 @@ describe("search", () => {
       await advanceTimers(200);
       expect(screen.queryByTestId("search-panel")).toBeNull();
       expect(field().props.value).toBe("");
-      expect(searches()).toEqual(["maison 1"]);
+      expect(searches()).toEqual([" 1", "maison 1"]);
 
       await type("m");
       expect(screen.getByTestId("search-loading")).toBeTruthy();
-      expect(searches()).toEqual(["maison 1", "m 1"]);
+      expect(searches()).toEqual([" 1", "maison 1", "m 1"]);
     },
   );
 
@@ -450,6 +459,6 @@ describe("search", () => {
     expect(screen.getByTestId("search-panel")).toBeTruthy();
     await type("");
     expect(screen.queryByTestId("search-panel")).toBeNull();
-    expect(searches()).toEqual(["m 1", " 1"]);
+    expect(searches()).toEqual([" 1", "m 1", " 1"]);
   });
 });

@@ -1,6 +1,14 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -23,17 +31,14 @@ import { screenStyles } from "@/components/screenStyles";
 import { colors, sideInset } from "@/components/theme";
 import { t } from "@/i18n";
 import type { RootStackParamList } from "@/navigation/types";
-import { hasId } from "@/store/lists";
 
 import { searchFieldStyles } from "./searchFieldStyles";
-import { ProductCard, cardGap } from "./ProductCard";
-import { gridBackground } from "./ProductGrid";
+import { cardGap } from "./ProductCard";
 import { HomeLogo } from "./homeLogo";
 import {
   genderTarget,
   gendersOf,
   groupBySticker,
-  sectionSize,
   slidesOf,
   specialTarget,
   specialsOf,
@@ -43,18 +48,34 @@ import {
   type StickerGroup,
 } from "./homeRules";
 import { useHomeSearch } from "./homeSearch";
-import { CorouselCategory, SearchRow, SpecialTile } from "./homeTiles";
+import {
+  CorouselCategory,
+  SearchRow,
+  SpecialTile,
+  StickerSection,
+  headingStyle,
+  searchRowHeight,
+} from "./homeTiles";
 import { useProductCards } from "./useProductCards";
 
 const slideIntervalMs = 4000;
 const firstLoadCalls = 4;
+const less = (n: number) => n - 1;
 /** The logo and the search row: the search panel starts below them. */
 const panelTop = 140;
 const searchEndThreshold = 0.3;
 const specialGap = 10;
+/** Rows of cards that the first screen shows. */
+const firstRows = 1;
+const logo = <HomeLogo size={60} />;
 
-const pairs = <T,>(list: T[]): T[][] =>
-  Array.from({ length: Math.ceil(list.length / 2) }, (_, i) => list.slice(2 * i, 2 * i + 2));
+const searchKey = (item: Product, index: number) => `${String(item.id)}-${index}`;
+// Rows of one height: the list places them without measuring each.
+const searchRowLayout = (_data: unknown, index: number) => ({
+  length: searchRowHeight,
+  offset: searchRowHeight * index,
+  index,
+});
 
 /** The first tab: slides, gender tiles, products by sticker, the special collection and search. */
 export function Home() {
@@ -68,30 +89,37 @@ export function Home() {
   const [groupedList, setGroupedList] = useState<StickerGroup[]>([]);
   const [specials, setSpecials] = useState<Special[]>([]);
   const [loading, setLoading] = useState(firstLoadCalls);
-  const [heightSearchView, setHeightSearchView] = useState(0);
   const page = useRef<ScrollView>(null);
 
+  const { searchFun } = search;
   useEffect(() => {
     let live = true;
     function load<V>(
       call: () => Promise<ApiResult<unknown>>,
       read: (answer: ApiResult<unknown>) => V,
       show: (value: V) => void,
+      first = false,
     ) {
       // All four go out at once; each fills its own part, a failure leaves that part empty.
+      // The products go first when answers come together: the other parts are drawn right
+      // after them.
+      const fill = (value: V) => (first ? show(value) : startTransition(() => show(value)));
+      const done = () => (first ? setLoading(less) : startTransition(() => setLoading(less)));
       void call()
-        .then((answer) => live && show(read(answer)))
+        .then((answer) => live && fill(read(answer)))
         .catch(() => {})
-        .finally(() => live && setLoading((n) => n - 1));
+        .finally(() => live && done());
     }
     load(api.getSliders, slidesOf, setSliders);
     load(api.getGenders, gendersOf, setGenders);
-    load(api.getProductsBySticker, groupBySticker, setGroupedList);
+    load(api.getProductsBySticker, groupBySticker, setGroupedList, true);
     load(api.getSpecials, specialsOf, setSpecials);
+    // The empty text's first page, kept hidden until the user types.
+    searchFun("");
     return () => {
       live = false;
     };
-  }, []);
+  }, [searchFun]);
 
   const { searchVisible } = search;
   useEffect(() => {
@@ -104,8 +132,15 @@ export function Home() {
     search.close();
   };
 
-  const openFilter = (target: { query: string; title: string }) =>
-    navigation.navigate("Filter", target);
+  const openFilter = useCallback(
+    (target: { query: string; title: string }) => navigation.navigate("Filter", target),
+    [navigation],
+  );
+  const openGender = useCallback(
+    (gender: Gender) => openFilter(genderTarget(gender)),
+    [openFilter],
+  );
+  const openSpecial = useCallback((tile: Special) => openFilter(specialTarget(tile)), [openFilter]);
   const openResult = useCallback(
     (product: Product) => navigation.navigate("Detail", { alias: product.alias }),
     [navigation],
@@ -113,33 +148,27 @@ export function Home() {
 
   const cardWidth = (width - cardGap) / 2;
   const specialWidth = (width - 2 * sideInset - specialGap) / 2;
-
-  const renderSection = (group: StickerGroup, index: number) => (
-    <View key={`${group.key}-${index}`}>
-      <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
-        {group.title}
-      </Text>
-      <View style={styles.grid}>
-        {pairs(group.products.slice(0, sectionSize)).map((pair, row) => (
-          <View key={row} style={styles.gridRow}>
-            {pair.map((product, column) => (
-              <ProductCard
-                key={`${String(product.id)}-${column}`}
-                product={product}
-                index={column}
-                width={cardWidth}
-                form={cards.form}
-                favorite={hasId(cards.favorites, product.id)}
-                onOpen={cards.openDetail}
-                onToggleFavorite={cards.favoriteToggle}
-                onBasket={cards.openBasket}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
-      <View style={styles.divider} />
-    </View>
+  const { form, hearts, favoriteToggle, openBasket, openDetail } = cards;
+  const gridCards = useMemo(
+    () => ({ form, hearts, favoriteToggle, openBasket, openDetail }),
+    [form, hearts, favoriteToggle, openBasket, openDetail],
+  );
+  const busy = loading > 0;
+  // Elements that stay the same while their input does: drawing the page again (a reply, a
+  // keystroke) leaves them alone.
+  const overlay = useMemo(() => <LoadingTransparant visible={busy} />, [busy]);
+  // The page's first screen holds the first rows of the first group: those are drawn with
+  // the answer, the other groups and the special collection (all further down) right after,
+  // without holding them up.
+  const laterGroups = useDeferredValue(groupedList);
+  const laterSpecials = useDeferredValue(specials);
+  const drawnLater = laterGroups !== groupedList;
+  const shownGroups = drawnLater ? groupedList.slice(0, 1) : groupedList;
+  // The slides keep their element while they stay the same, so typing in the search field
+  // does not draw the carousel again.
+  const carousel = useMemo(
+    () => <ImageCarousel images={sliders} autoSwipeInterval={slideIntervalMs} />,
+    [sliders],
   );
 
   const renderSearchItem: ListRenderItem<Product> = useCallback(
@@ -148,10 +177,7 @@ export function Home() {
   );
 
   const searchPanel = (
-    <View
-      style={[styles.panel, { height: Math.max(0, heightSearchView - panelTop) }]}
-      testID="search-panel"
-    >
+    <View style={styles.panel} testID="search-panel">
       {search.loadingSearchView ? (
         <View style={styles.panelLoading}>
           <ActivityIndicator size="large" color={colors.accent} testID="search-loading" />
@@ -163,7 +189,8 @@ export function Home() {
       ) : (
         <FlatList
           data={search.searchList}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          keyExtractor={searchKey}
+          getItemLayout={searchRowLayout}
           renderItem={renderSearchItem}
           onEndReached={search.loadMore}
           onEndReachedThreshold={searchEndThreshold}
@@ -191,12 +218,9 @@ export function Home() {
           ref={page}
           scrollEnabled={!searchVisible}
           keyboardShouldPersistTaps="handled"
-          onLayout={(event) => setHeightSearchView(event.nativeEvent.layout.height)}
           testID="home-page"
         >
-          <View style={styles.logo}>
-            <HomeLogo size={60} />
-          </View>
+          <View style={styles.logo}>{logo}</View>
           <View style={[searchFieldStyles.row, styles.searchRow]}>
             <View style={searchFieldStyles.field}>
               <Feather name="search" size={18} color={colors.grey} />
@@ -225,26 +249,32 @@ export function Home() {
               </Pressable>
             ) : null}
           </View>
-          <ImageCarousel images={sliders} autoSwipeInterval={slideIntervalMs} />
+          {carousel}
           <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
             {t("All perfume")}
           </Text>
-          <CorouselCategory
-            data={genders}
-            width={width}
-            onOpen={(gender) => openFilter(genderTarget(gender))}
-          />
-          <View style={styles.sections}>{groupedList.map(renderSection)}</View>
+          <CorouselCategory data={genders} width={width} onOpen={openGender} />
+          <View style={styles.sections}>
+            {shownGroups.map((group, index) => (
+              <StickerSection
+                key={`${group.key}-${index}`}
+                group={group}
+                cardWidth={cardWidth}
+                cards={gridCards}
+                rows={drawnLater ? firstRows : undefined}
+              />
+            ))}
+          </View>
           <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
             {t("Special collection")}
           </Text>
           <View style={styles.specials}>
-            {specials.map((special, index) => (
+            {laterSpecials.map((special, index) => (
               <SpecialTile
                 key={`${special.alias}-${index}`}
                 special={special}
                 width={specialWidth}
-                onOpen={(tile) => openFilter(specialTarget(tile))}
+                onOpen={openSpecial}
               />
             ))}
           </View>
@@ -252,7 +282,7 @@ export function Home() {
         </ScrollView>
         {searchVisible ? searchPanel : null}
       </View>
-      <LoadingTransparant visible={loading > 0} />
+      {overlay}
       {cards.dialogs}
     </SafeAreaView>
   );
@@ -263,16 +293,8 @@ const styles = StyleSheet.create({
   logo: { height: 84, alignItems: "center", justifyContent: "center" },
   searchRow: { height: panelTop - 84 },
   inset: { paddingHorizontal: sideInset },
-  heading: {
-    fontSize: 18,
-    fontWeight: "700",
-    color: colors.ink,
-    marginTop: 24,
-    marginBottom: 12,
-  },
+  heading: headingStyle,
   sections: { marginTop: 12 },
-  grid: { paddingTop: cardGap, backgroundColor: gridBackground },
-  gridRow: { flexDirection: "row" },
   divider: { height: 1, backgroundColor: colors.line, marginTop: 12 },
   specials: {
     flexDirection: "row",
@@ -280,11 +302,14 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingHorizontal: sideInset,
   },
+  // From below the search row to the bottom of the scrolling area: the area's height less
+  // the top, without measuring it.
   panel: {
     position: "absolute",
     top: panelTop,
     left: 0,
     right: 0,
+    bottom: 0,
     backgroundColor: colors.white,
   },
   panelLoading: {

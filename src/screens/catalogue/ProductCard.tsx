@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Product } from "@/api/models";
 import { OutOfStockIcon } from "@/assets/icons/OutOfStockIcon";
@@ -12,6 +12,7 @@ import { StarRow } from "@/screens/shopping/StarRow";
 import { isInStock } from "@/store/lists";
 
 import { cardPrices, marksOutOfStock, salePill, stickerPill, type CardForm } from "./cardRules";
+import { RemotePicture } from "./RemotePicture";
 
 export type ProductCardProps = {
   product: Product;
@@ -80,7 +81,7 @@ function ProductCardView({
       <Pressable onPress={() => onOpen(product)} testID={`card-${String(product.id)}`}>
         <View style={{ width, height: width, marginTop: 26 }}>
           {typeof picture === "string" && picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+            <RemotePicture uri={picture} resizeMode="contain" />
           ) : null}
         </View>
         <View style={styles.pills}>
@@ -159,7 +160,6 @@ export const ProductCard = memo(ProductCardView);
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, marginBottom: cardGap, overflow: "hidden" },
   rightColumn: { marginLeft: cardGap },
-  picture: { width: "100%", height: "100%" },
   pills: {
     position: "absolute",
     top: 0,

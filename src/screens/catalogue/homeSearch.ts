@@ -19,6 +19,8 @@ export type HomeSearch = {
   /** Page 1 of the current text found nothing or failed. */
   searchEmpty: boolean;
   onChangeText: (text: string) => void;
+  /** Page 1 for a text, without touching the field. */
+  searchFun: (text: string) => void;
   /** The clear button and "Come back": hide the panel and keep the rows for later. */
   close: () => void;
   loadMore: () => void;
@@ -66,6 +68,7 @@ export function useHomeSearch(): HomeSearch {
   }, []);
 
   return {
+    searchFun: start,
     searchVal,
     searchVisible,
     searchList: list.items,

@@ -1,15 +1,19 @@
 import Feather from "@expo/vector-icons/Feather";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { memo } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { Product } from "@/api/models";
 import { colors, sideInset } from "@/components/theme";
 
-import type { Gender, Special } from "./homeRules";
+import { cardGap } from "./ProductCard";
+import { CardRow, gridBackground, pairsOf, type GridCards } from "./ProductGrid";
+import { sectionSize, type Gender, type Special, type StickerGroup } from "./homeRules";
+import { RemotePicture } from "./RemotePicture";
 
 const genderGap = 3;
 
 /** One row of square gender pictures, three to a screen, snapping a tile at a time. */
-export function CorouselCategory({
+export const CorouselCategory = memo(function CorouselCategory({
   data,
   width,
   onOpen,
@@ -35,9 +39,7 @@ export function CorouselCategory({
           style={{ width: tile }}
         >
           <View style={[styles.genderPicture, { width: tile, height: tile }]}>
-            {gender.image ? (
-              <Image source={{ uri: gender.image }} style={styles.fill} resizeMode="cover" />
-            ) : null}
+            {gender.image ? <RemotePicture uri={gender.image} resizeMode="cover" /> : null}
           </View>
           <Text style={styles.genderTitle} numberOfLines={1}>
             {gender.title}
@@ -46,9 +48,9 @@ export function CorouselCategory({
       ))}
     </ScrollView>
   );
-}
+});
 
-export function SpecialTile({
+export const SpecialTile = memo(function SpecialTile({
   special,
   width,
   onOpen,
@@ -64,9 +66,7 @@ export function SpecialTile({
       style={[styles.special, { width }]}
     >
       <View style={[styles.specialPicture, { width, height: width }]}>
-        {special.image ? (
-          <Image source={{ uri: special.image }} style={styles.fill} resizeMode="cover" />
-        ) : null}
+        {special.image ? <RemotePicture uri={special.image} resizeMode="cover" /> : null}
       </View>
       <View style={styles.specialRow}>
         <Text style={styles.specialTitle} numberOfLines={1}>
@@ -76,10 +76,63 @@ export function SpecialTile({
       </View>
     </Pressable>
   );
-}
+});
 
-/** One result of the search panel: picture and title. */
-export function SearchRow({
+/** A sticker group: its heading, its first cards two by two, and a divider. */
+export const StickerSection = memo(function StickerSection({
+  group,
+  cardWidth,
+  cards,
+  rows,
+}: {
+  group: StickerGroup;
+  cardWidth: number;
+  cards: GridCards;
+  /** Rows drawn for now; the rest follow once the screen has been drawn. */
+  rows?: number;
+}) {
+  const pairs = pairsOf(group.products.slice(0, sectionSize));
+  return (
+    <View>
+      <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
+        {group.title}
+      </Text>
+      <View style={styles.grid}>
+        {pairs.slice(0, rows).map((pair, row) => (
+          <CardRow
+            key={row}
+            pair={pair}
+            width={cardWidth}
+            form={cards.form}
+            hearts={cards.hearts}
+            onOpen={cards.openDetail}
+            onToggleFavorite={cards.favoriteToggle}
+            onBasket={cards.openBasket}
+          />
+        ))}
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+/** The page's headings, in one style. */
+export const headingStyle = {
+  fontSize: 18,
+  fontWeight: "700",
+  color: colors.ink,
+  marginTop: 24,
+  marginBottom: 12,
+} as const;
+
+const resultPadding = 8;
+const resultPicture = 60;
+
+/** A search result's height: its picture, padded, over its hairline (two title lines fit). */
+export const searchRowHeight = resultPicture + 2 * resultPadding + StyleSheet.hairlineWidth;
+
+/** One result of the search panel: picture and title, in rows of one height. */
+export const SearchRow = memo(function SearchRow({
   product,
   onOpen,
 }: {
@@ -91,7 +144,7 @@ export function SearchRow({
     <Pressable accessibilityRole="button" onPress={() => onOpen(product)} style={styles.result}>
       <View style={styles.resultPicture}>
         {typeof picture === "string" && picture ? (
-          <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" />
+          <RemotePicture uri={picture} resizeMode="contain" />
         ) : null}
       </View>
       <Text style={styles.resultTitle} numberOfLines={2}>
@@ -99,10 +152,13 @@ export function SearchRow({
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  fill: { width: "100%", height: "100%" },
+  inset: { paddingHorizontal: sideInset },
+  heading: headingStyle,
+  grid: { paddingTop: cardGap, backgroundColor: gridBackground },
+  divider: { height: 1, backgroundColor: colors.line, marginTop: 12 },
   genders: { paddingHorizontal: sideInset, gap: genderGap },
   genderPicture: { borderRadius: 12, overflow: "hidden", backgroundColor: colors.line },
   genderTitle: { marginTop: 6, fontSize: 14, textAlign: "center", color: colors.ink },
@@ -114,11 +170,12 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: 12,
+    height: searchRowHeight,
     paddingHorizontal: sideInset,
-    paddingVertical: 8,
+    paddingVertical: resultPadding,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  resultPicture: { width: 60, height: 60 },
+  resultPicture: { width: resultPicture, height: resultPicture },
   resultTitle: { flex: 1, fontSize: 14, color: colors.ink },
 });

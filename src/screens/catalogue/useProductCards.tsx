@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from "@react-navigation/native";
-import { useCallback, useRef, useState, type ReactElement } from "react";
+import { useCallback, useMemo, useRef, useState, type ReactElement } from "react";
 
 import type { Product } from "@/api/models";
 import { readListOrFail, storageKeys } from "@/platform/deviceStore";
@@ -15,11 +15,12 @@ import { usePulse } from "@/screens/shopping/usePulse";
 import { hasId, toggleById, writeStoredList, type FavoriteEntry } from "@/store/lists";
 
 import type { CardForm } from "./cardRules";
+import { createHearts, sameIds, type Hearts } from "./heartMarks";
 
 export type ProductCards = {
   form: CardForm;
-  /** The screen's copy of the stored favourites. */
-  favorites: FavoriteEntry[];
+  /** The hearts of the screen's copy of the stored favourites; each card follows its own. */
+  hearts: Hearts;
   favoriteToggle: (product: Product) => void;
   openBasket: (product: Product) => void;
   openDetail: (product: Product) => void;
@@ -33,7 +34,7 @@ export type ProductCards = {
  */
 export function useProductCards(form: CardForm): ProductCards {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [favorites, setFavorites] = useState<FavoriteEntry[]>([]);
+  const [hearts] = useState(createHearts);
   const [itemBasket, setItemBasket] = useState<Product | null>(null);
   const [addedFavoriteVisible, setAddedFavoriteVisible] = useState(false);
   const [addedBagVisible, setAddedBagVisible] = useState(false);
@@ -54,8 +55,10 @@ export function useProductCards(form: CardForm): ProductCards {
         unread.current = false;
         // A heart tapped while this read was under way is newer than what it found.
         if (changes.current !== changesBefore) return;
+        const turnsHearts = !sameIds(copy.current, list);
         copy.current = list;
-        setFavorites(list);
+        // Coming back to a screen whose favourites did not change draws nothing.
+        if (turnsHearts) hearts.set(list);
       },
       () => {
         unread.current = true;
@@ -63,7 +66,7 @@ export function useProductCards(form: CardForm): ProductCards {
     );
     firstRead.current ??= read;
     return read;
-  }, []);
+  }, [hearts]);
 
   useFocusEffect(
     useCallback(() => {
@@ -84,12 +87,12 @@ export function useProductCards(form: CardForm): ProductCards {
         changes.current += 1;
         // Queued before the pulse's recount, so the count reads this list.
         void writeStoredList(storageKeys.favorites, list);
-        setFavorites(list);
+        hearts.set(list);
         setAddedFavoriteVisible(!wasFavorite);
         raiseRefreshFav();
       });
     },
-    [getFavList, raiseRefreshFav],
+    [getFavList, raiseRefreshFav, hearts],
   );
 
   const openBasket = useCallback((product: Product) => setItemBasket(product), []);
@@ -110,22 +113,34 @@ export function useProductCards(form: CardForm): ProductCards {
     [navigation, form],
   );
 
-  const dialogs = (
-    <>
-      <AddBasketModal
-        visible={itemBasket !== null}
-        item={itemBasket}
-        successCallback={showAddedBag}
-        onDismiss={closeBasket}
-      />
-      <SuccessfulAddedBag visible={addedBagVisible} onDismiss={hideAddedBag} />
-      <SuccessfulAddedFavorite
-        visible={addedFavoriteVisible}
-        refresh={refreshFav}
-        onDismiss={hideAddedFavorite}
-      />
-    </>
+  const dialogs = useMemo(
+    () => (
+      <>
+        <AddBasketModal
+          visible={itemBasket !== null}
+          item={itemBasket}
+          successCallback={showAddedBag}
+          onDismiss={closeBasket}
+        />
+        <SuccessfulAddedBag visible={addedBagVisible} onDismiss={hideAddedBag} />
+        <SuccessfulAddedFavorite
+          visible={addedFavoriteVisible}
+          refresh={refreshFav}
+          onDismiss={hideAddedFavorite}
+        />
+      </>
+    ),
+    [
+      itemBasket,
+      addedBagVisible,
+      addedFavoriteVisible,
+      refreshFav,
+      showAddedBag,
+      closeBasket,
+      hideAddedBag,
+      hideAddedFavorite,
+    ],
   );
 
-  return { form, favorites, favoriteToggle, openBasket, openDetail, dialogs };
+  return { form, hearts, favoriteToggle, openBasket, openDetail, dialogs };
 }

@@ -1,29 +1,29 @@
-import { StyleSheet, View } from "react-native";
+import Svg, { Path } from "react-native-svg";
 
-import { Star } from "@/images/Star";
+import { colors } from "@/components/theme";
 
-const positions = [0, 1, 2, 3, 4];
+import { starRowShape } from "./starRowShape";
 
-/** Five stars; those past the value are faded. */
+/**
+ * Five stars; those past the value are faded. One picture for the five: a grid of cards draws
+ * many rows of them.
+ */
 export function StarRow({ value, size = 14 }: { value: unknown; size?: number }) {
-  const count = typeof value === "number" ? value : Number(value ?? 0);
+  const shape = starRowShape(value, size);
   return (
-    <View style={styles.row}>
-      {positions.map((i) => (
-        <Star
+    <Svg width={shape.width} height={shape.height} viewBox={shape.viewBox}>
+      {shape.stars.map((star, i) => (
+        <Path
           key={i}
-          size={size}
-          filled
-          style={i <= count - 1 ? styles.lit : styles.faded}
-          testID={i <= count - 1 ? "star-lit" : "star-faded"}
+          d={star.d}
+          fill={colors.star}
+          stroke={colors.star}
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+          opacity={star.lit ? 1 : 0.4}
+          testID={star.lit ? "star-lit" : "star-faded"}
         />
       ))}
-    </View>
+    </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: "row", gap: 2 },
-  lit: { opacity: 1 },
-  faded: { opacity: 0.4 },
-});

@@ -1,0 +1,10 @@
+import type { RemotePictureProps } from "./RemotePicture";
+
+// The kit's image measures itself after each layout; a tile's picture only fills its box, so
+// the browser's own image element draws it with less work (a grid holds many of them).
+const fill = { display: "block", width: "100%", height: "100%" } as const;
+
+/** A picture from an address, filling the box it is put in. */
+export function RemotePicture({ uri, resizeMode }: RemotePictureProps) {
+  return <img src={uri} alt="" draggable={false} style={{ ...fill, objectFit: resizeMode }} />;
+}

@@ -1,0 +1,24 @@
+import { colors } from "@/components/theme";
+
+import { starRowShape } from "./starRowShape";
+
+/** Five stars; those past the value are faded (the browser's own svg element). */
+export function StarRow({ value, size = 14 }: { value: unknown; size?: number }) {
+  const shape = starRowShape(value, size);
+  return (
+    <svg width={shape.width} height={shape.height} viewBox={shape.viewBox}>
+      {shape.stars.map((star, i) => (
+        <path
+          key={i}
+          d={star.d}
+          fill={colors.star}
+          stroke={colors.star}
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+          opacity={star.lit ? 1 : 0.4}
+          data-testid={star.lit ? "star-lit" : "star-faded"}
+        />
+      ))}
+    </svg>
+  );
+}
