@@ -120,7 +120,7 @@ function ProductCardView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("Favorite")}
-          accessibilityState={{ selected: favorite }}
+          aria-selected={favorite}
           onPress={() => onToggleFavorite(product)}
           style={styles.button}
         >
@@ -135,7 +135,7 @@ function ProductCardView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("Add to basket")}
-          accessibilityState={{ disabled: !inStock }}
+          aria-disabled={!inStock}
           disabled={!inStock}
           onPress={() => onBasket(product)}
           style={styles.button}
