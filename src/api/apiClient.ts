@@ -6,6 +6,7 @@ import { getSecure } from "@/platform/secureStore";
 import { apiConfig } from "./apiConfig";
 import { maskSecrets } from "./logMask";
 import type { ApiResult, ServerReply } from "./types";
+import { isRecord } from "@/api/json";
 
 type Verb = "GET" | "POST" | "PUT" | "DELETE";
 
@@ -35,10 +36,6 @@ export function extractKeyword(path: string): string | null {
   const ends = [rest.indexOf("&"), rest.indexOf(marker)].filter((i) => i >= 0);
   const raw = ends.length ? rest.slice(0, Math.min(...ends)) : rest;
   return decodeKeyword(raw);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 const numberText = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;

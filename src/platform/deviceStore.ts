@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { isRecord } from "@/api/json";
 
 /** Device-store keys, spelled once. The login token is not here: it lives in protected storage. */
 export const storageKeys = {
@@ -34,10 +35,6 @@ function parse(text: string | null): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /*

@@ -3,6 +3,7 @@ import type { ApiResult } from "@/api/types";
 import { t } from "@/i18n";
 import { readRecord, removeKey, storageKeys, writeText } from "@/platform/deviceStore";
 import { getSecure, removeSecure, setSecure } from "@/platform/secureStore";
+import { isRecord } from "@/api/json";
 
 /** The account record as the sign-in replies and the account answer carry it. */
 export type AccountUser = {
@@ -14,10 +15,6 @@ export type AccountUser = {
 };
 
 export type LoginReply = { token: string; user: AccountUser };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * What a sign-in, code confirmation or reset reply yields: the login to store, or the text to

@@ -14,6 +14,7 @@ import { t, type TranslationKey } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
 
 import { shownText } from "./accountFields";
+import { isRecord } from "@/api/json";
 
 type Field = "old_password" | "password" | "password_confirmation";
 
@@ -22,10 +23,6 @@ const fields: { name: Field; placeholder: TranslationKey }[] = [
   { name: "password", placeholder: "New password" },
   { name: "password_confirmation", placeholder: "Retype password" },
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A new password for the account; the server judges the old one and the retyped one. */
 export function ChangePassword({ navigation }: RootScreenProps<"ChangePassword">) {

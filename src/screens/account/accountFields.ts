@@ -2,12 +2,9 @@ import type { KeyboardTypeOptions } from "react-native";
 
 import type { TranslationKey } from "@/i18n";
 import type { AccountUser } from "@/store/login";
+import { isRecord } from "@/api/json";
 
 export type AccountField = { label: TranslationKey; value: string; keyboard: KeyboardTypeOptions };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A reply value as text; anything that is not a text or a number shows as nothing. */
 export function shownText(value: unknown): string {

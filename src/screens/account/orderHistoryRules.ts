@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 
 import { shownText } from "./accountFields";
+import { isRecord } from "@/api/json";
 
 export type OrderItem = {
   product?: { title?: unknown; title_image?: { main?: unknown } | null } | null;
@@ -19,10 +20,6 @@ export type OrderHistoryEntry = {
 
 /** One card: the member name the server keyed the order by, and the order. */
 export type OrderRow = { key: string; entry: OrderHistoryEntry };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 const wholeNumber = /^(0|[1-9]\d*)$/;
 

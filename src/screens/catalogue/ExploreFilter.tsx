@@ -42,13 +42,11 @@ import {
 } from "./productQuery";
 import { pageOfProducts, usePagedList, type PageAnswer } from "./usePagedList";
 import { useProductCards } from "./useProductCards";
+import { isRecord } from "@/api/json";
 
 /** Wait between a rebuild (or the end of the grid) and the page request. */
 const pageWaitMs = 100;
 const endThreshold = 0.35;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A direct product link's one product; a failure leaves the grid empty. */
 async function getItemByAlias(alias: string | undefined): Promise<PageAnswer<Product>> {

@@ -19,9 +19,7 @@ import {
 } from "./filterChoice";
 import { MarkedLabel } from "./MarkedLabel";
 import { filterEntries, type FilterEntry } from "./productQuery";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "@/api/json";
 
 /** The active filters as chips, and the eight groups that open the choice screen. */
 export function FilterType({ navigation, route }: RootScreenProps<"FilterType">) {

@@ -2,6 +2,7 @@ import type { TranslationKey } from "@/i18n";
 
 import type { MenuRow } from "./menuRows";
 import type { FilterEntry } from "./productQuery";
+import { isRecord } from "@/api/json";
 
 // The rules of the filter overview and the filter choice screen: which groups exist, how the
 // active filters tick the choices, what an answer holds and how it joins the active list.
@@ -58,9 +59,6 @@ export const dayKeys: { key: TranslationKey; alias: string }[] = [
   { key: "Daytime fragrance", alias: "day" },
   { key: "Night fragrance", alias: "night" },
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A list parameter's records; anything that is not a list counts as empty. */
 export function recordsOf<T extends object>(value: unknown): T[] {

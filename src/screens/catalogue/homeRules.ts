@@ -1,5 +1,6 @@
 import type { ApiResult } from "@/api";
 import type { Product } from "@/api/models";
+import { isRecord } from "@/api/json";
 
 export type Slide = { uri: string; caption?: string };
 export type Gender = { key: string; title: string; image?: string };
@@ -7,9 +8,6 @@ export type Special = { title: string; alias: string; image?: string };
 /** A sticker-list product with the key it was grouped by; the key travels into stored lists. */
 export type HomeProduct = Product & { group_title: string | null };
 export type StickerGroup = { key: string; title: string; products: HomeProduct[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === "string"

@@ -1,3 +1,5 @@
+import { isRecord } from "@/api/json";
+
 // The header menu arrives as groups of site links ("/products?brand=x", "/products/some-perfume");
 // the menu screen turns them into flat rows, which the product lists and filter screens receive
 // whole as `categories`.
@@ -42,9 +44,6 @@ export function linkForm(link: string): LinkForm | null {
   const slug = link.slice(productMark.length);
   return slug ? { kind: "product", key: link, slug } : null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

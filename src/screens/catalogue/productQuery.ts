@@ -1,4 +1,5 @@
 import { paramValue, type ProductListParams } from "@/api/filterExplore";
+import { isRecord } from "@/api/json";
 
 /**
  * One active filter of a product list. Filters travel in route parameters, push messages'
@@ -22,9 +23,6 @@ export const defaultMinPrice = 0;
 export const defaultMaxPrice = 100000;
 
 type Item = { isSticker?: unknown; single?: unknown; category?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const itemOf = (entry: FilterEntry): Item | null => (isRecord(entry.item) ? entry.item : null);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { ApiResult } from "@/api";
+import { isRecord } from "@/api/json";
 
 /** One page as a list screen reads it: no items means the end was met. */
 export type PageAnswer<T> = {
@@ -45,9 +46,6 @@ export type PagedList<Q, T> = PagedListState<T> & {
   /** The list's end-reached event. */
   loadMore: () => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * The products of a list answer. An error, a reply that is not JSON and a success without a

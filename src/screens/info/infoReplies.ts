@@ -1,4 +1,5 @@
 import type { ApiResult } from "@/api/types";
+import { isRecord } from "@/api/json";
 
 // Readers of the FAQ and page answers. A bad answer must leave an empty page, never a crash, so
 // each field is taken only when it has the kind the page draws.
@@ -10,10 +11,6 @@ export type GiftCardMedia = { title?: unknown; slider?: unknown };
 
 /** The `data` record of the terms, privacy and gift-card answers. */
 export type InfoPage = { content?: unknown; description?: unknown; media?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   if (typeof value === "string") return value;

@@ -33,6 +33,7 @@ import { bagFigures, deliveryQepik, orderTotal, toManat } from "./money";
 import { isWebAddress } from "./paymentHost";
 import { SuccessfulAddedBag } from "./SuccessfulAddedBag";
 import { usePulse } from "./usePulse";
+import { isRecord } from "@/api/json";
 
 type Dialog = { title: string; message: string };
 
@@ -40,10 +41,6 @@ type Dialog = { title: string; message: string };
 const beforeOrderMs = 50;
 // The guest's saved data is read just after the token check has settled the mode.
 const beforeGuestDataMs = 20;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A reply text to show; anything missing or not text shows as nothing. */
 function shownText(value: unknown): string {

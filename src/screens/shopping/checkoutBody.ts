@@ -1,5 +1,6 @@
 import type { AccountUser, Address, OrderRequestItem } from "@/api/models";
 import { entryQuantity, entryVolume, listOf, type BagEntry } from "@/store/lists";
+import { isRecord } from "@/api/json";
 
 /** A guest's contact for the order; in account mode the account's record stands in its place. */
 export type GuestContact = { fullname?: string; phone?: string; note?: string };
@@ -86,10 +87,6 @@ export function guestOrderRequest({
     payment_type: paymentTypeText(paymentType),
     save_data: saveCheck,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** The account's addresses; a `data` that is not a list is no address at all. */

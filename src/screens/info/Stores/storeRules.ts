@@ -1,4 +1,5 @@
 import type { ApiResult } from "@/api";
+import { isRecord } from "@/api/json";
 
 /** One store as the list delivers it; every field may be missing or of another kind. */
 export type StoreEntry = {
@@ -10,9 +11,6 @@ export type StoreEntry = {
   latitude?: unknown;
   longitude?: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The stores of a reply: a `data` that is not a list counts as none, and so does an entry that is not a record. */
 export function readStores(outcome: ApiResult): StoreEntry[] {
