@@ -15,13 +15,6 @@ import { flush } from "@/test/timers";
 import { Navigation } from "./Navigation";
 import { rootRouteOrder } from "./screens";
 
-/**
- * Root routes whose screens are not built yet. Screens may already open them (the sort and
- * filter buttons, the address book from checkout); each name leaves this list in the change
- * that registers its screen, and the test below fails until it does.
- */
-const pendingRoutes: string[] = [];
-
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -90,18 +83,13 @@ describe("routes", () => {
     expect([...tabs]).toEqual(expect.arrayContaining(["Home", "My bag", "Favorite"]));
 
     const registered = await registeredRoutes();
-    const nowhere = [...routes].filter(
-      (route) => !registered.everywhere.has(route) && !pendingRoutes.includes(route),
-    );
+    const nowhere = [...routes].filter((route) => !registered.everywhere.has(route));
     expect(nowhere).toEqual([]);
     expect([...tabs].filter((tab) => !registered.tabs.has(tab))).toEqual([]);
   });
 
-  it("pending routes are root routes not registered yet", async () => {
+  it("the root stack registers all 36 routes", async () => {
     const { root } = await registeredRoutes();
-    expect(pendingRoutes.filter((route) => root.has(route))).toEqual([]);
-    expect(pendingRoutes.filter((route) => !rootRouteOrder.includes(route as never))).toEqual([]);
-    // With the pending ones, the root stack holds all 36 routes.
-    expect(new Set([...root, ...pendingRoutes]).size).toBe(36);
+    expect([...root].sort()).toEqual([...rootRouteOrder].sort());
   });
 });

@@ -1,8 +1,6 @@
 import Svg, { Path } from "react-native-svg";
 
-import { colors } from "@/components/theme";
-
-import { starRowShape } from "./starRowShape";
+import { starPaint, starRowShape } from "./starRowShape";
 
 /**
  * Five stars; those past the value are faded. One picture for the five: a grid of cards draws
@@ -16,11 +14,7 @@ export function StarRow({ value, size = 14 }: { value: unknown; size?: number })
         <Path
           key={i}
           d={star.d}
-          fill={colors.star}
-          stroke={colors.star}
-          strokeWidth={1.5}
-          strokeLinejoin="round"
-          opacity={star.lit ? 1 : 0.4}
+          {...starPaint(star.lit)}
           testID={star.lit ? "star-lit" : "star-faded"}
         />
       ))}

@@ -1,6 +1,4 @@
-import { colors } from "@/components/theme";
-
-import { starRowShape } from "./starRowShape";
+import { starPaint, starRowShape } from "./starRowShape";
 
 /** Five stars; those past the value are faded (the browser's own svg element). */
 export function StarRow({ value, size = 14 }: { value: unknown; size?: number }) {
@@ -11,11 +9,7 @@ export function StarRow({ value, size = 14 }: { value: unknown; size?: number })
         <path
           key={i}
           d={star.d}
-          fill={colors.star}
-          stroke={colors.star}
-          strokeWidth={1.5}
-          strokeLinejoin="round"
-          opacity={star.lit ? 1 : 0.4}
+          {...starPaint(star.lit)}
           data-testid={star.lit ? "star-lit" : "star-faded"}
         />
       ))}

@@ -1,3 +1,4 @@
+import { colors } from "@/components/theme";
 import { starPath } from "@/images/pathData";
 
 /** The drawing box of one star, and the points between two stars. */
@@ -23,5 +24,16 @@ export function starRowShape(value: unknown, size: number): StarRowShape {
     height: size,
     viewBox: `0 0 ${viewWidth} ${box}`,
     stars: positions.map((i) => ({ d: starPath(i * (box + gap)), lit: i <= count - 1 })),
+  };
+}
+
+/** How each star is painted, the same on every platform. */
+export function starPaint(lit: boolean) {
+  return {
+    fill: colors.star,
+    stroke: colors.star,
+    strokeWidth: 1.5,
+    strokeLinejoin: "round" as const,
+    opacity: lit ? 1 : 0.4,
   };
 }
