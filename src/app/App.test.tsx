@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { i18n } from "@/i18n";
-import { changeLanguage } from "@/i18n/changeLanguage";
+import { changeLanguage } from "@/store/changeLanguage";
 import { useAppStore, initialAppState } from "@/store";
 import { renderWithProviders } from "@/test/render";
 import { advanceTimers, flush } from "@/test/timers";

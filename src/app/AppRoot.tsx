@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
-import { AlertHost } from "@/platform/alert";
+import { AlertHost } from "@/components/AlertHost";
 
 import { App } from "./App";
 

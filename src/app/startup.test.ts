@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { i18n } from "@/i18n";
-import { changeLanguage } from "@/i18n/changeLanguage";
+import { changeLanguage } from "@/store/changeLanguage";
 import { getMessagingService, resetPushChannel } from "@/platform/messaging.web";
 import { platformKind } from "@/platform/platformKind";
 import { setSecure } from "@/platform/secureStore";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Modal, Pressable, StatusBar, StyleSheet, View } from "react-native";
 
-import { colors } from "./theme";
+import { colors } from "@/theme";
 
 type Props = {
   visible: boolean;

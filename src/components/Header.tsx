@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { BackButton } from "./BackButton";
-import { colors, sideInset } from "./theme";
+import { colors, sideInset } from "@/theme";
 
 type Props = {
   goBack: () => void;

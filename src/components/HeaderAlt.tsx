@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { BackButton } from "./BackButton";
-import { colors, sideInset } from "./theme";
+import { colors, sideInset } from "@/theme";
 
 type Props = {
   goBack: () => void;

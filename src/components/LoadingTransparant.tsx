@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from "react-native";
 
-import { colors } from "./theme";
+import { colors } from "@/theme";
 
 type Props = { visible?: boolean };
 

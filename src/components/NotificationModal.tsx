@@ -6,7 +6,7 @@ import type { PushData } from "@/platform/messagingTypes";
 
 import { DialogButton } from "./DialogButton";
 import { DialogFrame, dialogStyles } from "./DialogFrame";
-import { colors } from "./theme";
+import { colors } from "@/theme";
 
 type Props = {
   visible: boolean;

@@ -5,7 +5,7 @@ import { t } from "@/i18n";
 
 import { DialogButton } from "./DialogButton";
 import { DialogFrame, dialogStyles } from "./DialogFrame";
-import { colors } from "./theme";
+import { colors } from "@/theme";
 
 export type ResultDialogProps = {
   visible: boolean;

@@ -9,7 +9,7 @@ import {
 } from "react-native";
 
 import { formStyles } from "./formStyles";
-import { colors } from "./theme";
+import { colors } from "@/theme";
 
 type Props = Omit<
   TextInputProps,

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
 
-import { colors, sideInset } from "./theme";
+import { colors, sideInset } from "@/theme";
 
 const fieldHeight = 50;
 

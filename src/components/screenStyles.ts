@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors } from "./theme";
+import { colors } from "@/theme";
 
 export const screenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },

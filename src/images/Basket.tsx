@@ -1,6 +1,6 @@
 import Svg, { Path } from "react-native-svg";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 
 import { basketPaths } from "./pathData";
 import type { PictureProps } from "./pictureProps";

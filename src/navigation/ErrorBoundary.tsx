@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ErrorModal } from "@/components/ErrorModal";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 
 type Props = {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import type { PictureProps } from "@/images/pictureProps";
 
 /** A filled disc with a white cross: the picture of a failed result. */

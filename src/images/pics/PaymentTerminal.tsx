@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import Svg, { Circle, G, Path, Rect } from "react-native-svg";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 
 import type { PicProps } from "./picProps";
 

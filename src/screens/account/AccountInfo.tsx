@@ -15,7 +15,7 @@ import { api } from "@/api";
 import { formStyles, submitButtonStyle } from "@/components/formStyles";
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { screenStyles } from "@/components/screenStyles";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
 import type { AccountUser } from "@/store/login";

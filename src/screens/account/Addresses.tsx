@@ -7,7 +7,7 @@ import { api, type Address, type ApiResult } from "@/api";
 import { Header } from "@/components/Header";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { screenStyles } from "@/components/screenStyles";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
 import { addressList } from "@/screens/shopping/checkoutBody";

@@ -7,7 +7,7 @@ import { formStyles, submitButtonStyle } from "@/components/formStyles";
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { Successful } from "@/components/Successful";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { TextField } from "@/components/TextField";
 import { useFormSend } from "@/components/useFormSend";
 import { t, type TranslationKey } from "@/i18n";

@@ -7,7 +7,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { screenStyles } from "@/components/screenStyles";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { t, type TranslationKey } from "@/i18n";
 import { callbackParam } from "@/navigation/params";
 import type { RootScreenProps } from "@/navigation/types";

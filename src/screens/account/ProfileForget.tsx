@@ -8,7 +8,7 @@ import { formStyles } from "@/components/formStyles";
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { PhoneInput } from "@/components/PhoneInput";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 import { textParam } from "@/navigation/params";
 import type { RootScreenProps } from "@/navigation/types";

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { formStyles } from "@/components/formStyles";
 import { Header } from "@/components/Header";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { TextField } from "@/components/TextField";
 import { t } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";

@@ -8,7 +8,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api } from "@/api";
 import { screenStyles } from "@/components/screenStyles";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import type { ExploreStackParamList, MainTabParamList, RootScreenProps } from "@/navigation/types";
 

@@ -21,7 +21,7 @@ import { api, type Product } from "@/api";
 import { withParam } from "@/api/filterExplore";
 import { Header } from "@/components/Header";
 import { screenStyles } from "@/components/screenStyles";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 import { SortLines } from "@/images/SortLines";
 import { listParam, textParam } from "@/navigation/params";

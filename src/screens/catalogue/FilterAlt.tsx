@@ -14,7 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { BackButton } from "@/components/BackButton";
 import { screenStyles } from "@/components/screenStyles";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import { callbackParam, textParam } from "@/navigation/params";
 import type { RootScreenProps } from "@/navigation/types";

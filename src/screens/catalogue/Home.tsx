@@ -28,7 +28,7 @@ import { api, type ApiResult, type Product } from "@/api";
 import { ImageCarousel } from "@/components/ImageCarousel";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { screenStyles } from "@/components/screenStyles";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import type { RootStackParamList } from "@/navigation/types";
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { ManatSign } from "@/images/ManatSign";
 
 import { manatMark } from "./filterChoice";

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Product } from "@/api/models";
 import { OutOfStockIcon } from "@/assets/icons/OutOfStockIcon";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 import { Basket } from "@/images/Basket";
 import { Favourite } from "@/images/Favourite";

@@ -12,7 +12,7 @@ import {
 } from "react-native";
 
 import type { Product } from "@/api/models";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 
 import type { CardForm } from "./cardRules";
 import { useHeart, type Hearts } from "./heartMarks";

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import type { PictureProps } from "@/images";
 
 /** The shop's mark at the top of the home page: a flacon in a ring. */

@@ -3,7 +3,7 @@ import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { Product } from "@/api/models";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 
 import { cardGap } from "./ProductCard";
 import { CardRow, gridBackground, pairsOf, type GridCards } from "./ProductGrid";

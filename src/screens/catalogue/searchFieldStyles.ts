@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 
 /** The search row of the home page and the product lists: a rounded field and "Come back". */
 export const searchFieldStyles = StyleSheet.create({

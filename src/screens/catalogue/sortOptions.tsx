@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { ComponentProps, ComponentType } from "react";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t, type TranslationKey } from "@/i18n";
 
 import type { ListSort } from "./productQuery";

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { RichText } from "@/components/RichText";
 import { screenStyles } from "@/components/screenStyles";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t, type TranslationKey } from "@/i18n";
 import { Certificate, CompanyAbout, type PicProps } from "@/images/pics";
 import type { RootScreenProps } from "@/navigation/types";

@@ -6,7 +6,7 @@ import { api } from "@/api";
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { RichText } from "@/components/RichText";
 import { screenStyles } from "@/components/screenStyles";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 import { ManatSign } from "@/images/ManatSign";
 import type { RootScreenProps } from "@/navigation/types";

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import type { ApiResult } from "@/api/types";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 
 /** Side margin of the information pages; HTML and pictures are as wide as the rest. */
 export const pageInset = 23;

@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Header } from "@/components/Header";
 import { screenStyles } from "@/components/screenStyles";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { config } from "@/config";
 import { textParam } from "@/navigation/params";
 import type { RootScreenProps } from "@/navigation/types";

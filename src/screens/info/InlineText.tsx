@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 
 import type { InlineParagraph, InlineRun } from "./inlineText";
 

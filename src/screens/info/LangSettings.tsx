@@ -3,9 +3,9 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { formStyles } from "@/components/formStyles";
 import { HeaderAlt } from "@/components/HeaderAlt";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
-import { changeLanguage } from "@/i18n/changeLanguage";
+import { changeLanguage } from "@/store/changeLanguage";
 import type { RootScreenProps } from "@/navigation/types";
 import { useLang } from "@/store";
 

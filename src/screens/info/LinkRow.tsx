@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { config } from "@/config";
 import { t, type TranslationKey } from "@/i18n";
 

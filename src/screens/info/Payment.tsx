@@ -3,7 +3,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { screenStyles } from "@/components/screenStyles";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { i18n, t } from "@/i18n";
 import { PaymentTerminal } from "@/images/pics";
 import type { RootScreenProps } from "@/navigation/types";

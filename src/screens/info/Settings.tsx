@@ -6,7 +6,7 @@ import Toast from "react-native-toast-message";
 
 import { formStyles } from "@/components/formStyles";
 import { HeaderAlt } from "@/components/HeaderAlt";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
 import { installedAppVersion, installedBuildVersion } from "@/platform/appVersion";

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { api } from "@/api";
 import { HeaderAlt } from "@/components/HeaderAlt";
 import { screenStyles } from "@/components/screenStyles";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
 

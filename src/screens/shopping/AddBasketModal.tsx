@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "re
 
 import type { Product, ProductDetail } from "@/api/models";
 import { DialogFrame } from "@/components/DialogFrame";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 import { useAppStore } from "@/store";
 import { addToBag, canAddToBag, pictureOf, setBagChoice, sizeRows } from "@/store/lists";

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 
 /** "Add to basket"; disabled for a product without sizes. */

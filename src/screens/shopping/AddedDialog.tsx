@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { DialogButton } from "@/components/DialogButton";
 import { DialogFrame, dialogStyles } from "@/components/DialogFrame";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t, type TranslationKey } from "@/i18n";
 import { SuccessCircle } from "@/images/SuccessCircle";
 import type { MainTabParamList } from "@/navigation/types";

@@ -8,7 +8,7 @@ import { Header } from "@/components/Header";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { PhoneInput } from "@/components/PhoneInput";
 import { Successful } from "@/components/Successful";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { TextField } from "@/components/TextField";
 import { useFormSend } from "@/components/useFormSend";
 import { t } from "@/i18n";

@@ -12,7 +12,7 @@ import { Header } from "@/components/Header";
 import { LoadingTransparant } from "@/components/LoadingTransparant";
 import { screenStyles } from "@/components/screenStyles";
 import { Successful } from "@/components/Successful";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
 import { readRecord, readText, removeKey, storageKeys, writeText } from "@/platform/deviceStore";

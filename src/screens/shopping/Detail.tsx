@@ -17,7 +17,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { api, type Product, type ProductDetail } from "@/api";
 import { formStyles } from "@/components/formStyles";
 import { Header } from "@/components/Header";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { config } from "@/config";
 import { t } from "@/i18n";
 import { Favourite } from "@/images/Favourite";

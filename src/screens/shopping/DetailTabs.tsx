@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { ProductDetail, ProductVolume } from "@/api/models";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { useScrollRest } from "@/components/useScrollRest";
 import { t, type TranslationKey } from "@/i18n";
 import { listOf } from "@/store/lists";

@@ -5,7 +5,7 @@ import { type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, View } fro
 
 import { DialogButton } from "@/components/DialogButton";
 import { dialogStyles } from "@/components/DialogFrame";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import { Basket } from "@/images/Basket";
 import { readList, storageKeys } from "@/platform/deviceStore";

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Product } from "@/api/models";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 import { Basket } from "@/images/Basket";
 import { Favourite } from "@/images/Favourite";

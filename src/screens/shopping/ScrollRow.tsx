@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 
 /** The bar under a horizontal row: its length and offset for the row's scroll position. */
 export function scrollBar(visible: number, content: number, offset: number) {

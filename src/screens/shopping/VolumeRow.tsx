@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { ProductVolume } from "@/api/models";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { shownText } from "@/store/lists";
 
 import { Amount } from "./Amount";

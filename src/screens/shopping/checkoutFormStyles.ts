@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { submitButtonStyle } from "@/components/formStyles";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 
 /** What the personal-data and address forms share beside `formStyles`. */
 export const checkoutFormStyles = StyleSheet.create({

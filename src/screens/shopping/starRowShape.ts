@@ -1,4 +1,4 @@
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { starPath } from "@/images/pathData";
 
 /** The drawing box of one star, and the points between two stars. */

@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Address } from "@/api";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t, type TranslationKey } from "@/i18n";
 
 import { shownText } from "../accountFields";

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { DialogButton } from "@/components/DialogButton";
 import { DialogFrame, dialogStyles } from "@/components/DialogFrame";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 
 type Props = { visible: boolean; onClose: () => void; onDelete: () => void };

@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { useState } from "react";
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t, type TranslationKey } from "@/i18n";
 import { ManatSign } from "@/images/ManatSign";
 

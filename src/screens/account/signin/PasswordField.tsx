@@ -3,7 +3,7 @@ import { Pressable } from "react-native";
 
 import { formStyles } from "@/components/formStyles";
 import { TextField } from "@/components/TextField";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 
 type Props = {
   value: string;

@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
 import { Pressable, Text } from "react-native";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 
 import { signinStyles } from "./signinStyles";
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 
 /** What the sign-in, registration and reset screens share beside `formStyles`. */
 export const signinStyles = StyleSheet.create({

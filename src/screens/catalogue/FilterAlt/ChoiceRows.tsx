@@ -1,7 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 
 import { MarkedLabel } from "../MarkedLabel";
 

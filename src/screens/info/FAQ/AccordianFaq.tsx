@@ -11,7 +11,7 @@ import {
 } from "react-native";
 
 import { RichText } from "@/components/RichText";
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 
 import { htmlStyle, ThickRule, ThinRule, useContentWidth } from "../InfoPageParts";
 import type { FaqEntry } from "../infoReplies";

@@ -1,7 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { colors } from "@/components/theme";
+import { colors } from "@/theme";
 import { t } from "@/i18n";
 import { Basket } from "@/images/Basket";
 import { canAddToBag, entryVolume, shownText, type FavoriteEntry } from "@/store/lists";

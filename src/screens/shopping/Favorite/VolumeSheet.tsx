@@ -10,7 +10,7 @@ import {
 } from "react-native";
 
 import type { ProductVolume } from "@/api/models";
-import { colors, sideInset } from "@/components/theme";
+import { colors, sideInset } from "@/theme";
 import { canAddToBag, listOf, volumeIndexOf, type FavoriteEntry } from "@/store/lists";
 
 import { amountText, amountValue } from "../price";

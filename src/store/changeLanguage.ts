@@ -1,7 +1,7 @@
 import { storageKeys, writeText } from "@/platform/deviceStore";
-import { useAppStore, type Lang } from "@/store";
+import { i18n } from "@/i18n";
 
-import { i18n } from "./index";
+import { useAppStore, type Lang } from "./appStore";
 
 export const reloadDelayMs = 50;
 

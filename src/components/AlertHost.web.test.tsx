@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
 
-import { AlertHost, confirmAlert } from "./alert.web";
+import { confirmAlert } from "@/platform/alert.web";
+
+import { AlertHost } from "./AlertHost";
+
+// The component reads the platform module; under Jest that resolves to the phone's, so give it
+// the browser's queue.
+jest.mock("@/platform/alert", () => jest.requireActual("@/platform/alert.web"));
 
 const title = "Зайдите в настройки, чтобы включить уведомление";
 

@@ -10,7 +10,9 @@ export function confirmAlert({ title, cancel, ok, onOk }: ConfirmAlert): void {
   ]);
 }
 
-/** The system draws its own alerts: nothing to host. */
-export function AlertHost() {
+/** The system draws its own alerts: the app never has one to draw. */
+export function useShownAlert(): ConfirmAlert | null {
   return null;
 }
+
+export function closeAlert(_alert: ConfirmAlert, _confirmed: boolean): void {}
