@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { control, deliverPush, openApp } from "./support";
+import { control, deliverPush, goBack, openApp } from "./support";
 
 /** The raw paths of the product-list requests so far, oldest first. */
 async function listRequests(): Promise<string[]> {
@@ -118,6 +118,36 @@ test.describe("filter choice", () => {
     expect((await women.boundingBox())!.y).toBeCloseTo(top, 0);
     await expect(page.getByRole("checkbox", { name: "Women's fragrances" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "See All Results" })).toHaveCount(0);
+  });
+
+  test("the search box keeps its height above the rows; both price fields fit the window", async ({
+    page,
+  }) => {
+    await openMenuRow(page, "Nordlys");
+    await page.getByRole("button", { name: "FILTER" }).click();
+    await page.getByRole("button", { name: "Brands" }).click();
+    const search = page.getByPlaceholder("Search..");
+    const box = (await search.locator("..").boundingBox())!;
+    expect(box.height).toBeCloseTo(40, 0);
+    expect((await search.boundingBox())!.y).toBeGreaterThan(box.y);
+    const firstRow = (await page.getByRole("checkbox").first().boundingBox())!;
+    expect(firstRow.y).toBeGreaterThanOrEqual(box.y + box.height);
+
+    await goBack(page);
+    await page.getByRole("button", { name: "Price" }).click();
+    const width = page.viewportSize()!.width;
+    const parts = [
+      page.getByPlaceholder("At least"),
+      page.getByText("-", { exact: true }).filter({ visible: true }),
+      page.getByPlaceholder("Most"),
+    ];
+    let right = 0;
+    for (const part of parts) {
+      const { x, width: w } = (await part.boundingBox())!;
+      expect(x).toBeGreaterThanOrEqual(right);
+      expect(x + w).toBeLessThanOrEqual(width);
+      right = x + w;
+    }
   });
 });
 

@@ -78,7 +78,9 @@ test.describe("server-fed pages", () => {
     await expect(page.getByText("Доставка бесплатная?").filter({ visible: true })).toHaveCount(0);
   });
 
-  test("server HTML is drawn, never run, and only its web links open", async ({ page }) => {
+  test("server HTML is drawn, never run, and only its web, phone and mail links open", async ({
+    page,
+  }) => {
     await recordOpenedLinks(page);
     await control("rules", {
       path: "faq",
@@ -89,7 +91,7 @@ test.describe("server-fed pages", () => {
             {
               question: "Links?",
               answer:
-                '<p>Read <a href="https://shop.test/story">our story</a> or <a href="javascript:window.__ran=1">this</a> or <a href="tel:+994000">call</a>.</p><script>window.__ran=2</script><img src="x" onerror="window.__ran=3">',
+                '<p>Read <a href="https://shop.test/story">our story</a> or <a href="javascript:window.__ran=1">this</a> or <a href="tel:+994000">call</a> or <a href="mailto:info@shop.test">write</a>.</p><script>window.__ran=2</script><img src="x" onerror="window.__ran=3">',
             },
           ],
         },
@@ -101,8 +103,13 @@ test.describe("server-fed pages", () => {
     await expect(shown(page, "our story")).toBeVisible();
     await shown(page, "this").click();
     await shown(page, "call").click();
+    await shown(page, "write").click();
     await shown(page, "our story").click();
-    expect(await openedLinks(page)).toEqual(["https://shop.test/story"]);
+    expect(await openedLinks(page)).toEqual([
+      "tel:+994000",
+      "mailto:info@shop.test",
+      "https://shop.test/story",
+    ]);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBe(
       undefined,
     );

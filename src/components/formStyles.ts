@@ -40,7 +40,15 @@ export const formStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  input: { flex: 1, height: fieldHeight, paddingVertical: 0, fontSize: 14, color: colors.ink },
+  // minWidth: a browser's input otherwise keeps its own width beside the eye button.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: fieldHeight,
+    paddingVertical: 0,
+    fontSize: 14,
+    color: colors.ink,
+  },
   passEye: { width: 22, height: 22, marginLeft: 10 },
   submit: submitButtonStyle,
   submitLabel: submitLabelStyle,

@@ -1,10 +1,13 @@
 import { openLink } from "@/platform/links";
 
-/** Only web pages leave the app from server HTML; other schemes could start anything. */
-export function isWebLink(href: unknown): href is string {
-  return typeof href === "string" && /^https?:\/\/\S+$/i.test(href.trim());
+// Web pages, a call and a mail leave the app from server HTML; any other scheme could start
+// anything, so it opens nothing.
+const openable = [/^https?:\/\/\S+$/i, /^tel:\+?[\d\s().-]*\d[\d\s().-]*$/i, /^mailto:\S+$/i];
+
+export function isOpenableLink(href: unknown): href is string {
+  return typeof href === "string" && openable.some((rule) => rule.test(href.trim()));
 }
 
 export function openRichTextLink(href: unknown): void {
-  if (isWebLink(href)) void openLink(href.trim());
+  if (isOpenableLink(href)) void openLink(href.trim());
 }

@@ -35,13 +35,13 @@ export function WebView({
         onShouldStartLoadWithRequest: (request) => {
           // Frames inside an allowed page are the page's own business.
           if (request.isTopFrame === false || canLoad(request.url)) return true;
-          onRefused?.(request.url);
+          onRefused?.(request.url, true);
           return false;
         },
         onOpenWindow: ({ nativeEvent }) => {
           if (canLoad(nativeEvent.targetUrl))
             setOpened({ from: url, address: nativeEvent.targetUrl });
-          else onRefused?.(nativeEvent.targetUrl);
+          else onRefused?.(nativeEvent.targetUrl, false);
         },
       }
     : {};

@@ -40,7 +40,7 @@ function runInFrame(
   }
 }
 
-type Guard = { canLoad: (address: string) => boolean; onRefused?: (address: string) => void };
+type Guard = Pick<Required<WebViewProps>, "canLoad"> & Pick<WebViewProps, "onRefused">;
 
 /**
  * Keeps a readable page's links and forms on addresses the view may show: any other is handed
@@ -60,7 +60,7 @@ function guardFrame(frame: HTMLIFrameElement, guard: () => Guard | null) {
         const address = link.href;
         if (!rules.canLoad(address)) {
           event.preventDefault();
-          rules.onRefused?.(address);
+          rules.onRefused?.(address, !link.target || link.target === "_self");
         } else if (link.target && link.target !== "_self") {
           event.preventDefault();
           frame.src = address;

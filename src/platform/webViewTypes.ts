@@ -16,7 +16,8 @@ export type WebViewProps = {
    * is not followed but handed to `onRefused`; left out, the view goes wherever its pages lead.
    */
   canLoad?: (address: string) => boolean;
-  onRefused?: (address: string) => void;
+  /** `topFrame`: the view itself was to load the address (a link, a redirect), not a new window. */
+  onRefused?: (address: string, topFrame: boolean) => void;
   /** What assistive technology calls the embedded page. */
   title?: string;
   style?: StyleProp<ViewStyle>;

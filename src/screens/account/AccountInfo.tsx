@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   },
   floating: { fontSize: 12, color: colors.grey },
   inputRow: { flexDirection: "row", alignItems: "center" },
-  input: { flex: 1, height: 40, paddingVertical: 0, fontSize: 15, color: colors.ink },
+  input: { flex: 1, minWidth: 0, height: 40, paddingVertical: 0, fontSize: 15, color: colors.ink },
   save: { ...submitButtonStyle, marginTop: "auto" },
 });

@@ -211,7 +211,7 @@ export function FilterAlt({ navigation, route }: RootScreenProps<"FilterAlt">) {
         ) : null}
       </View>
       {longLists.includes(type) ? (
-        <View style={[searchFieldStyles.field, styles.search]}>
+        <View style={[searchFieldStyles.box, styles.search]}>
           <Feather name="search" size={18} color={colors.grey} />
           <TextInput
             value={search}
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, fontSize: 26, fontWeight: "600", color: colors.ink },
   clear: { fontSize: 15, fontWeight: "600", color: colors.accent },
-  search: { flex: 0, marginHorizontal: sideInset, marginBottom: 8 },
+  search: { marginHorizontal: sideInset, marginBottom: 8 },
   body: { flex: 1 },
   // Room for the floating button over the last rows.
   listContent: { paddingBottom: 96 },

@@ -197,8 +197,11 @@ describe("the form", () => {
     fill({ "Your messages": "Second try" });
     expect(screen.getByText("Try again")).toBeTruthy();
     await submit();
-    expect(screen.queryByText("Try again")).toBeNull();
     expect(screen.getByText("Got it")).toBeTruthy();
+    // The open dialog hides the screen from queries: look once it is closed.
+    fireEvent.press(screen.getByText("Close"));
+    expect(screen.queryByText("Try again")).toBeNull();
+    expect(screen.queryByRole("alert")).toBeNull();
     expect(server.sent).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { config } from "@/config";
 import { openLink } from "@/platform/links";
@@ -59,6 +59,49 @@ describe("the page viewer", () => {
     expect(cover()).toBeNull();
     fireEvent(webView(), "loadStart");
     expect(cover()).toBeNull();
+  });
+
+  it("keeps the cover over a page that fails to load", () => {
+    show({ title: "Delivery", url: `${config.siteUrl}/support/delivery` });
+    // As the web view reports a failure: an error, then the end of the load.
+    const failure = {
+      nativeEvent: { url: `${config.siteUrl}/support/delivery`, description: "net::ERR_FAILED" },
+    };
+    act(() => {
+      webView().props.onError?.(failure);
+      webView().props.onLoadEnd?.(failure);
+    });
+    expect(cover()).toBeTruthy();
+  });
+
+  it("a first page sent off the site: the system gets it, the cover goes, the area stays empty", () => {
+    show({ title: "About", url: about });
+    const redirect = { url: "https://www.orvessa.test/about", isTopFrame: true };
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = webView().props.onShouldStartLoadWithRequest(redirect);
+    });
+    expect(allowed).toBe(false);
+    expect(open).toHaveBeenCalledWith(redirect.url);
+    expect(cover()).toBeNull();
+    expect(screen.queryByTestId("webview")).toBeNull();
+    expect(screen.getByText("About")).toBeTruthy();
+  });
+
+  it("a link off the site from a shown page, or a new window before it shows, keeps the page", () => {
+    show({ title: "About", url: about });
+    fireEvent(webView(), "openWindow", { nativeEvent: { targetUrl: "https://evil.test/" } });
+    expect(cover()).toBeTruthy();
+    fireEvent(webView(), "load");
+    webView().props.onShouldStartLoadWithRequest({
+      url: "https://www.instagram.com/orvessa",
+      isTopFrame: true,
+    });
+    expect(webView().props.source).toEqual({ uri: about });
+    expect(open.mock.calls).toEqual([
+      ["https://evil.test/"],
+      ["https://www.instagram.com/orvessa"],
+    ]);
   });
 
   it("writes what the page posts to the console", () => {

@@ -31,11 +31,19 @@ export function InfoWebView({ navigation, route }: RootScreenProps<"InfoWebView"
   // Only the shop's own pages run under the app's header.
   const url = isSitePage(given, config.siteUrl) ? given : undefined;
   const [loading, setLoading] = useState(true);
+  // The first page itself went off the site (a redirect to another host or scheme): it will
+  // never load here, so the spinner ends and the area stays empty.
+  const [refused, setRefused] = useState(false);
+
+  const onRefused = (address: string, topFrame: boolean) => {
+    leaveSite(address);
+    if (topFrame && loading) setRefused(true);
+  };
 
   return (
     <SafeAreaView style={screenStyles.container}>
       <Header goBack={() => navigation.goBack()} title={title} />
-      {url ? (
+      {url && !refused ? (
         <View style={styles.fill}>
           <WebView
             url={url}
@@ -44,7 +52,7 @@ export function InfoWebView({ navigation, route }: RootScreenProps<"InfoWebView"
             onMessage={(text) => console.log(text)}
             onLoadEnd={() => setLoading(false)}
             canLoad={canLoad}
-            onRefused={leaveSite}
+            onRefused={onRefused}
           />
           {loading ? (
             <View style={styles.cover} testID="page-loading">

@@ -82,4 +82,22 @@ describe("from the More tab to a new language", () => {
     expect(after.length).toBeGreaterThan(0);
     expect(after.map((request) => request.headers.Language)).toEqual(after.map(() => "ru"));
   });
+
+  it("tapping the language in force still rebuilds the app at Home", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate"] });
+    resetPushChannel();
+    renderWithProviders(<App />);
+    await advanceTimers(100);
+    fireEvent.press(screen.getByTestId("tab-more"));
+    fireEvent.press(await screen.findByLabelText("Ayarlar"));
+    fireEvent.press(await screen.findByRole("button", { name: "Dil Azərbaycan dili" }));
+    const marked = await screen.findByRole("radio", { checked: true });
+    expect(marked).toHaveTextContent("Azərbaycan dili");
+    fireEvent.press(marked);
+    await advanceTimers(60);
+
+    expect(screen.queryByText("Dil seçimi")).toBeNull();
+    expect(screen.getByTestId("tab-home")).toBeSelected();
+    expect(useAppStore.getState().lang).toBe("az");
+  });
 });

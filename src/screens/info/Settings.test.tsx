@@ -310,9 +310,10 @@ describe("the version line", () => {
     await openSettings();
     await tap(11);
     await advanceTimers(4000);
-    await tap(1);
-    expect(Toast.show).not.toHaveBeenCalled();
+    // The first tap after the pause only starts the clock again: eleven are not enough.
     await tap(11);
+    expect(Toast.show).not.toHaveBeenCalled();
+    await tap(1);
     expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 

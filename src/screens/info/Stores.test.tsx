@@ -148,6 +148,7 @@ describe("the stores", () => {
     kind.mockReturnValue(platform);
     await show();
     fireEvent.press(screen.getByText("Port & Co #2"));
+    expect(screen.getByRole("link", { name: "15a Azadliq Ave" })).toBeTruthy();
     fireEvent.press(screen.getByText("15a Azadliq Ave"));
     fireEvent.press(screen.getByText("28 Mall, ground floor"));
     fireEvent.press(markers()[0]);
@@ -158,6 +159,8 @@ describe("the stores", () => {
     await show();
     fireEvent.press(screen.getByText("Sumgait"));
     expect(screen.getByText("5 Sulh St")).toBeTruthy();
+    // Its address is plain text, not a link that does nothing.
+    expect(screen.queryByRole("link", { name: "5 Sulh St" })).toBeNull();
     expect(screen.queryByTestId("webview")).toBeNull();
     expect(mapViews()).toHaveLength(0);
     fireEvent.press(screen.getByText("5 Sulh St"));

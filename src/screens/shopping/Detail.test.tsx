@@ -546,7 +546,8 @@ describe("sharing and links", () => {
   it.each([
     ["https://shop.test/story", true],
     ["http://shop.test/story", true],
-    ["tel:+994125550123", false],
+    ["tel:+994125550123", true],
+    ["mailto:info@orvessa.az", true],
     ["javascript:alert(1)", false],
     ["intent://scan/#Intent;end", false],
   ])("a description link to %s opens: %s", async (href, opens) => {

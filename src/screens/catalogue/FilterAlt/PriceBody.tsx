@@ -58,8 +58,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: sideInset,
     paddingVertical: 12,
   },
+  // Without a minimum width a browser's input keeps its own width and pushes the row out.
   input: {
     flex: 1,
+    minWidth: 0,
     height: 44,
     paddingHorizontal: 12,
     borderRadius: 8,

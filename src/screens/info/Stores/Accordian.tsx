@@ -59,7 +59,6 @@ export function Accordian({ title, data }: Props) {
     if (dial !== "") void copyText(dial);
   };
 
-  // Without a usable position there is nothing for the maps app to show.
   const openMap = () => {
     if (!position) return;
     void openLink(
@@ -104,11 +103,18 @@ export function Accordian({ title, data }: Props) {
           <View style={styles.line}>
             <Ionicons name="location-outline" size={18} color={closedColour} style={styles.icon} />
             <View style={styles.texts}>
-              {linesOf(data.addresses).map((address, index) => (
-                <Pressable key={`${index}-${address}`} accessibilityRole="link" onPress={openMap}>
-                  <Text style={styles.text}>{address}</Text>
-                </Pressable>
-              ))}
+              {/* Without a usable position there is nothing for the maps app to show. */}
+              {linesOf(data.addresses).map((address, index) =>
+                position ? (
+                  <Pressable key={`${index}-${address}`} accessibilityRole="link" onPress={openMap}>
+                    <Text style={styles.text}>{address}</Text>
+                  </Pressable>
+                ) : (
+                  <Text key={`${index}-${address}`} style={styles.text}>
+                    {address}
+                  </Text>
+                ),
+              )}
             </View>
           </View>
           <View style={styles.line}>
