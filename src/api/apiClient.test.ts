@@ -40,7 +40,8 @@ describe("success rule", () => {
     [201, { data: [] }, false],
     [201, { success: true }, true],
     [204, "", false],
-    [200, "plain text", true],
+    [200, "plain text", false],
+    [200, [{ success: true }], false],
     [422, { success: true, message: "m" }, false],
     [500, { success: true }, false],
   ])("status %i with %j → success %s", (status, body, expected) => {
@@ -61,6 +62,19 @@ describe("results", () => {
     answer = () => ({ body });
     const outcome = await apiClient.post("auth/login", {});
     expect(outcome).toEqual({ status: "error", message });
+  });
+
+  it.each([
+    ["a page of text", "<html>Service unavailable</html>"],
+    ["an empty body", ""],
+    ["a JSON list", JSON.stringify([{ success: true, message: "m" }])],
+    ["a JSON text", JSON.stringify("done")],
+  ])("a 200 reply with %s is a failure with the generic text", async (_name, raw) => {
+    answer = () => ({ raw });
+    await expect(apiClient.post("auth/register", {})).resolves.toEqual({
+      status: "error",
+      message: "Bilinməyən xəta",
+    });
   });
 
   it("passes the whole body of a success on untouched", async () => {

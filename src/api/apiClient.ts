@@ -50,11 +50,12 @@ function appCode(body: Record<string, unknown>): number {
 
 /**
  * 2xx and (`success` true or exactly 200) and a `code` that is absent, 0 or below 300; a code
- * that is no number (nor its text) cannot vouch for the reply.
+ * that is no number (nor its text) cannot vouch for the reply. A body that is no JSON record (a
+ * proxy's page, an empty body) comes from no shop call, so it never counts as done.
  */
 export function isSuccessReply(status: number, body: unknown): boolean {
   if (status < 200 || status > 299) return false;
-  if (!isRecord(body)) return status === 200;
+  if (!isRecord(body)) return false;
   const accepted = body.success === true || status === 200;
   return accepted && appCode(body) < 300;
 }
