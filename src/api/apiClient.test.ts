@@ -160,6 +160,36 @@ describe("headers", () => {
     );
     expect(server.sent[0].body).toEqual({});
   });
+
+  it.each([["de"], ["Azərbaycan"], ["中文"], [" en"]])(
+    "sends az for a stored language %j the app lacks, and stores az",
+    async (stored) => {
+      await writeText("lang", stored);
+      await apiClient.get("index/sliders");
+      expect(server.sent[0].headers.Language).toBe("az");
+      expect(await AsyncStorage.getItem("lang")).toBe("az");
+    },
+  );
+
+  // fetch refuses a line break or a character past Latin-1, the phone's HTTP stack any
+  // non-ASCII one, and edge spaces would be cut off the token.
+  it.each([["abc\ndef"], ["abc\r"], ["токен"], ["tök"], ["abc "], ["\tabc"], ["a\u0000b"]])(
+    "treats a stored token %j that no header can carry as no login, and clears it",
+    async (token) => {
+      await setSecure("token", token);
+      await writeText("user", JSON.stringify({ fullname: "Aysel" }));
+      await apiClient.post("auth/login", { phone: "+994501234567", password: "pw" });
+      expect(server.sent[0].headers.Authorization).toBe("Bearer null");
+      expect(await secureStore.getSecure("token")).toBeNull();
+      expect(await AsyncStorage.getItem("user")).toBeNull();
+    },
+  );
+
+  it("keeps a token of visible characters as it is", async () => {
+    await setSecure("token", "7|Ab.c-d_e~f+g/h=");
+    await apiClient.get("account");
+    expect(server.sent[0].headers.Authorization).toBe("Bearer 7|Ab.c-d_e~f+g/h=");
+  });
 });
 
 describe("keyword", () => {

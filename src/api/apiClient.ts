@@ -1,7 +1,7 @@
 import { requestTimeoutMs } from "@/config";
 import { t } from "@/i18n";
-import { readText, storageKeys } from "@/platform/deviceStore";
-import { getSecure } from "@/platform/secureStore";
+import { storedLanguage } from "@/store/changeLanguage";
+import { readToken } from "@/store/login";
 
 import { apiConfig } from "./apiConfig";
 import { maskSecrets } from "./logMask";
@@ -16,8 +16,6 @@ const verbLine: Record<Verb, string> = {
   PUT: "\n\nPUT:: URL: ",
   DELETE: "\n\nDELETE:: URL: ",
 };
-
-export const tokenKey = "token";
 
 function decodeKeyword(raw: string): string {
   try {
@@ -85,11 +83,11 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 async function authHeaders(): Promise<Record<string, string>> {
-  const lang = await readText(storageKeys.lang).catch(() => null);
-  const token = await getSecure(tokenKey).catch(() => null);
+  const lang = await storedLanguage();
+  const token = await readToken();
   return {
-    Language: lang || "az",
-    Authorization: `Bearer ${token || "null"}`,
+    Language: lang,
+    Authorization: `Bearer ${token ?? "null"}`,
   };
 }
 
