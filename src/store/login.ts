@@ -80,11 +80,6 @@ export function readStoredUser(): Promise<AccountUser | null> {
 // any non-ASCII one, and edge spaces would be trimmed off the token.
 const carriable = /^[\x21-\x7e]([\t\x20-\x7e]*[\x21-\x7e])?$/;
 
-/** Whether a stored token can go out in the `Authorization` header as it is. */
-export function isCarriableToken(token: string): boolean {
-  return carriable.test(token);
-}
-
 /**
  * The stored login token; a missing or empty one means signed out. A token that no request could
  * carry would cut every call off, so it counts as no login and the login is cleared.
@@ -92,7 +87,7 @@ export function isCarriableToken(token: string): boolean {
 export async function readToken(): Promise<string | null> {
   const token = await getSecure(tokenKey).catch(() => null);
   if (!token) return null;
-  if (isCarriableToken(token)) return token;
+  if (carriable.test(token)) return token;
   await clearLogin();
   return null;
 }
