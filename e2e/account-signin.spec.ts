@@ -56,6 +56,8 @@ test("registers with the SMS code and lands signed in", async ({ page }) => {
   await openSignIn(page);
   await page.getByRole("tab", { name: "Registration" }).click();
   const form = page.getByTestId("registration-page");
+  // The tab itself brings the page into view: fill would scroll to its field on its own.
+  await expect(form).toBeInViewport({ ratio: 0.95 });
   await form.getByPlaceholder("Name and surname").fill("Leyla Həsənova");
   await typePhone(page, "registration-page", "701112233");
   const password = form.getByPlaceholder("Password");

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { e2eOrigin } from "./playwright.config";
-import { control, deliverPush, openApp } from "./support";
+import { button, control, deliverPush, openApp, stored, typePhone } from "./support";
 
 // Bad stored values and bad replies never blank the app; see also the unit tests of each reader.
 
@@ -89,6 +89,31 @@ test.describe("stored lists", () => {
       "blue-hour",
       "velvet-rose",
     ]);
+  });
+});
+
+test.describe("stored settings", () => {
+  test("a stored language the app lacks reads as az: the catalogue loads and az is stored", async ({
+    page,
+  }) => {
+    await openApp(page, { storage: { lang: "中文" } });
+    await expect(shown(page, "Velvet Rose")).toBeVisible();
+    await expect.poll(() => stored(page, "lang")).toBe("az");
+  });
+
+  test("a stored token no header can carry counts as signed out, and sign-in works", async ({
+    page,
+  }) => {
+    const user = JSON.stringify({ fullname: "Aysel Məmmədova" });
+    await openApp(page, { storage: { lang: "en", "secure:token": "токен-1", user } });
+    await expect(shown(page, "Velvet Rose")).toBeVisible();
+    await page.getByRole("tab", { name: /More$/ }).click();
+    await button(page, "Profile").click();
+    await typePhone(page, "login-page", "501234567");
+    await page.getByTestId("login-page").getByPlaceholder("Password").fill("secret123");
+    await button(page, "LOGIN").click();
+    await expect(button(page, "Account information")).toBeVisible();
+    await expect.poll(() => stored(page, "secure:token")).toMatch(/^[\x21-\x7e]+$/);
   });
 });
 

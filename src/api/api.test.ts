@@ -84,6 +84,26 @@ describe("product-list query", () => {
     expect(serializeProductListQuery(params)).toBe(query);
   });
 
+  // A key from the menu or a push message that is not a plain name would add or cut parameters.
+  it.each<[string, unknown]>([
+    ["a&page", "9"],
+    ["page=9&x", "1"],
+    ["brand#top", ["x"]],
+    ["brand[]", ["x"]],
+    ["bränd", "x"],
+    ["two words", "x"],
+    ["a%26b", "x"],
+    ["", "x"],
+  ])("leaves out the entry of the key %j", (key, value) => {
+    expect(
+      serializeProductListQuery([
+        ["page", 1],
+        [key, value],
+        ["brand_line-2", ["x"]],
+      ]),
+    ).toBe("page=1&brand_line-2[]=x");
+  });
+
   it("sets a key in its own place, or at the end when the record lacks it", () => {
     const params: ProductListParams = [
       ["1", "a"],

@@ -40,7 +40,8 @@ describe("success rule", () => {
     [201, { data: [] }, false],
     [201, { success: true }, true],
     [204, "", false],
-    [200, "plain text", true],
+    [200, "plain text", false],
+    [200, [{ success: true }], false],
     [422, { success: true, message: "m" }, false],
     [500, { success: true }, false],
   ])("status %i with %j → success %s", (status, body, expected) => {
@@ -61,6 +62,19 @@ describe("results", () => {
     answer = () => ({ body });
     const outcome = await apiClient.post("auth/login", {});
     expect(outcome).toEqual({ status: "error", message });
+  });
+
+  it.each([
+    ["a page of text", "<html>Service unavailable</html>"],
+    ["an empty body", ""],
+    ["a JSON list", JSON.stringify([{ success: true, message: "m" }])],
+    ["a JSON text", JSON.stringify("done")],
+  ])("a 200 reply with %s is a failure with the generic text", async (_name, raw) => {
+    answer = () => ({ raw });
+    await expect(apiClient.post("auth/register", {})).resolves.toEqual({
+      status: "error",
+      message: "Bilinməyən xəta",
+    });
   });
 
   it("passes the whole body of a success on untouched", async () => {
@@ -145,6 +159,36 @@ describe("headers", () => {
       ],
     );
     expect(server.sent[0].body).toEqual({});
+  });
+
+  it.each([["de"], ["Azərbaycan"], ["中文"], [" en"]])(
+    "sends az for a stored language %j the app lacks, and stores az",
+    async (stored) => {
+      await writeText("lang", stored);
+      await apiClient.get("index/sliders");
+      expect(server.sent[0].headers.Language).toBe("az");
+      expect(await AsyncStorage.getItem("lang")).toBe("az");
+    },
+  );
+
+  // fetch refuses a line break or a character past Latin-1, the phone's HTTP stack any
+  // non-ASCII one, and edge spaces would be cut off the token.
+  it.each([["abc\ndef"], ["abc\r"], ["токен"], ["tök"], ["abc "], ["\tabc"], ["a\u0000b"]])(
+    "treats a stored token %j that no header can carry as no login, and clears it",
+    async (token) => {
+      await setSecure("token", token);
+      await writeText("user", JSON.stringify({ fullname: "Aysel" }));
+      await apiClient.post("auth/login", { phone: "+994501234567", password: "pw" });
+      expect(server.sent[0].headers.Authorization).toBe("Bearer null");
+      expect(await secureStore.getSecure("token")).toBeNull();
+      expect(await AsyncStorage.getItem("user")).toBeNull();
+    },
+  );
+
+  it("keeps a token of visible characters as it is", async () => {
+    await setSecure("token", "7|Ab.c-d_e~f+g/h=");
+    await apiClient.get("account");
+    expect(server.sent[0].headers.Authorization).toBe("Bearer 7|Ab.c-d_e~f+g/h=");
   });
 });
 

@@ -1,7 +1,7 @@
 import { requestTimeoutMs } from "@/config";
 import { t } from "@/i18n";
-import { readText, storageKeys } from "@/platform/deviceStore";
-import { getSecure } from "@/platform/secureStore";
+import { storedLanguage } from "@/store/changeLanguage";
+import { readToken } from "@/store/login";
 
 import { apiConfig } from "./apiConfig";
 import { maskSecrets } from "./logMask";
@@ -16,8 +16,6 @@ const verbLine: Record<Verb, string> = {
   PUT: "\n\nPUT:: URL: ",
   DELETE: "\n\nDELETE:: URL: ",
 };
-
-export const tokenKey = "token";
 
 function decodeKeyword(raw: string): string {
   try {
@@ -50,11 +48,12 @@ function appCode(body: Record<string, unknown>): number {
 
 /**
  * 2xx and (`success` true or exactly 200) and a `code` that is absent, 0 or below 300; a code
- * that is no number (nor its text) cannot vouch for the reply.
+ * that is no number (nor its text) cannot vouch for the reply. A body that is no JSON record (a
+ * proxy's page, an empty body) comes from no shop call, so it never counts as done.
  */
 export function isSuccessReply(status: number, body: unknown): boolean {
   if (status < 200 || status > 299) return false;
-  if (!isRecord(body)) return status === 200;
+  if (!isRecord(body)) return false;
   const accepted = body.success === true || status === 200;
   return accepted && appCode(body) < 300;
 }
@@ -84,11 +83,11 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 async function authHeaders(): Promise<Record<string, string>> {
-  const lang = await readText(storageKeys.lang).catch(() => null);
-  const token = await getSecure(tokenKey).catch(() => null);
+  const lang = await storedLanguage();
+  const token = await readToken();
   return {
-    Language: lang || "az",
-    Authorization: `Bearer ${token || "null"}`,
+    Language: lang,
+    Authorization: `Bearer ${token ?? "null"}`,
   };
 }
 

@@ -23,12 +23,18 @@ export function withParam(
 // Values travel percent-encoded one by one; keys stay literal ("brands[]=" keeps its form).
 const encode = (value: unknown) => encodeURIComponent(String(value));
 
+// Keys come from the menu and from push messages too; one holding "&", "=" or "#" would add or
+// cut parameters, so only plain names go out.
+const plainKey = /^[A-Za-z0-9_-]+$/;
+
 /**
  * The product-list query: one segment per key in the record's order; a false-like value or an
- * empty list leaves an empty segment in its place, lists repeat their key with "[]".
+ * empty list leaves an empty segment in its place, lists repeat their key with "[]". An entry
+ * whose key is not a plain name is left out.
  */
 export function serializeProductListQuery(params: ProductListParams): string {
   return params
+    .filter(([key]) => plainKey.test(key))
     .map(([key, value]) => {
       if (Array.isArray(value)) return value.map((item) => `${key}[]=${encode(item)}`).join("&");
       if (!value) return "";

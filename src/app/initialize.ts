@@ -2,7 +2,8 @@ import { shortenToken } from "@/api/logMask";
 import { i18n } from "@/i18n";
 import { readText, storageKeys, writeText } from "@/platform/deviceStore";
 import { getMessagingService, getRemoteConfigService } from "@/platform/messaging";
-import { useAppStore, type Lang } from "@/store";
+import { useAppStore } from "@/store";
+import { languageOf } from "@/store/changeLanguage";
 
 import { getFirebaseToken, getRemoteConfig, notificationConfig } from "./push";
 
@@ -16,10 +17,11 @@ function available(get: () => unknown): boolean {
 
 async function initAsync(): Promise<void> {
   const stored = await readText(storageKeys.lang);
-  const lang = (stored || "az") as Lang;
+  // An empty or unknown text (no language of the app) reads as "az" and is replaced by it.
+  const lang = languageOf(stored);
   useAppStore.getState().setLang(lang);
   i18n.locale = lang;
-  if (stored === "") await writeText(storageKeys.lang, "az");
+  if (stored !== null && stored !== lang) await writeText(storageKeys.lang, lang);
   try {
     await notificationConfig(lang);
   } catch (failure) {

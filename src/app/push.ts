@@ -1,12 +1,11 @@
 import { api } from "@/api";
-import { tokenKey } from "@/api/apiClient";
 import { shortenToken } from "@/api/logMask";
 import { readText, storageKeys, writeText } from "@/platform/deviceStore";
 import { getMessagingService, getRemoteConfigService } from "@/platform/messaging";
 import { AuthorizationStatus, type MessagingService } from "@/platform/messagingTypes";
 import { platformKind } from "@/platform/platformKind";
-import { getSecure } from "@/platform/secureStore";
 import { useAppStore } from "@/store";
+import { readToken } from "@/store/login";
 
 export const languages = ["az", "en", "ru"] as const;
 
@@ -17,8 +16,7 @@ function messaging(): MessagingService {
 }
 
 async function hasLoginToken(): Promise<boolean> {
-  const token = await getSecure(tokenKey);
-  return token !== null && token !== "";
+  return (await readToken()) !== null;
 }
 
 /** Joins the topics of one language, each step awaited; the first failure stops the rest. */

@@ -37,6 +37,8 @@ describe("language at start", () => {
     ["nothing stored", null, "az", null],
     ["the empty text", "", "az", "az"],
     ["English", "en", "en", "en"],
+    ["a language the app lacks", "中文", "az", "az"],
+    ["a language code in another case", "EN", "az", "az"],
   ])("%s → %s, stored afterwards %j", async (_name, stored, lang, after) => {
     resetPushChannel();
     if (stored !== null) await AsyncStorage.setItem("lang", stored);

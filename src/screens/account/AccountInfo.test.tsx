@@ -55,6 +55,12 @@ it("shows the account's fields, the default addresses as one line, and keeps no 
   expect(server.sent).toHaveLength(1);
 });
 
+it("gives the phone field the phone keypad and the e-mail field the e-mail keyboard", async () => {
+  await open({ body: { success: true, user: aysel } });
+  expect(screen.getByLabelText("Phone").props.keyboardType).toBe("phone-pad");
+  expect(screen.getByLabelText("Email").props.keyboardType).toBe("email-address");
+});
+
 it("shows the spinner until the account has arrived", async () => {
   server = installFakeFetch(() => "never");
   renderScreen("AccountInfo", AccountInfo);

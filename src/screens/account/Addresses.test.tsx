@@ -225,6 +225,17 @@ describe("the default box", () => {
     ]);
   });
 
+  it("covers the screen with the overlay while the change is under way", async () => {
+    answers.change = "never";
+    await open();
+    fireEvent.press(within(rowOf("İş")).getByRole("checkbox"));
+    await advanceTimers(0);
+    expect(screen.getByTestId("loading-overlay")).toBeTruthy();
+    // The request gives up at last; the overlay goes with it.
+    await advanceTimers(30_000);
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
+  });
+
   it("a refused change leaves the mark where it was, without a message", async () => {
     answers.change = { body: { success: false, code: 404, message: "Address not found" } };
     await open();

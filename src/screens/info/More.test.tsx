@@ -1,13 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useNavigation } from "@react-navigation/native";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as SecureStore from "expo-secure-store";
 import { Button, Text } from "react-native";
 
 import { config } from "@/config";
 import { i18n } from "@/i18n";
 import { callbackParam } from "@/navigation/params";
-import { storeLogin } from "@/store/login";
+import { clearLogin, storeLogin } from "@/store/login";
 import { renderScreen } from "@/test/render";
 import { advanceTimers, flush } from "@/test/timers";
 
@@ -111,6 +111,38 @@ it.each([
   await flush();
   fireEvent.press(screen.getByLabelText("Profile"));
   expect(await screen.findByText(shown)).toBeTruthy();
+});
+
+// A Profile opened by a push scene or the how-to-order page ends the login without this tab's
+// callback, and the how-to-order page's sign-in chain stores one without it.
+it.each([
+  ["a log-out", true, () => clearLogin(), "sign in done"],
+  [
+    "a sign-in",
+    false,
+    () => storeLogin({ token: "tok-2", user: { fullname: "Aysel" } }),
+    "log out",
+  ],
+])(
+  "after %s elsewhere the profile row follows the stored login",
+  async (_n, signedIn, change, shown) => {
+    if (signedIn) await storeLogin({ token: "tok-1", user: { fullname: "Aysel" } });
+    open();
+    await flush();
+    await act(change);
+    fireEvent.press(screen.getByLabelText("Profile"));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  },
+);
+
+it("takes a stored token that no request could carry as signed out, and clears the login", async () => {
+  await storeLogin({ token: "tok\n1", user: { fullname: "Aysel" } });
+  open();
+  await flush();
+  fireEvent.press(screen.getByLabelText("Profile"));
+  expect(await screen.findByText("sign in done")).toBeTruthy();
+  expect(await SecureStore.getItemAsync("token")).toBeNull();
+  expect(await AsyncStorage.getItem("user")).toBeNull();
 });
 
 it.each([

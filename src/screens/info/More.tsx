@@ -6,17 +6,37 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { screenStyles } from "@/components/screenStyles";
 import { colors } from "@/theme";
 import { t, type TranslationKey } from "@/i18n";
-import { clearLogin, readStoredUser, type AccountUser } from "@/store/login";
+import {
+  clearLogin,
+  onLoginChange,
+  readStoredUser,
+  readToken,
+  type AccountUser,
+} from "@/store/login";
 
 import { MenuRows, sitePage, type MenuEntry } from "./LinkRow";
 
 export function More() {
   const navigation = useNavigation();
   const [user, setUser] = useState<AccountUser | null>(null);
+  // The row follows the stored login wherever it changes: a Profile opened by a push scene or
+  // the how-to-order page logs out without telling this tab. Only the latest read counts.
   useEffect(() => {
-    void readStoredUser().then((stored) => {
-      if (stored) setUser(stored);
-    });
+    let live = true;
+    let latest = 0;
+    const reread = () => {
+      const mine = ++latest;
+      void readStoredUser().then((stored) => {
+        if (live && mine === latest) setUser(stored);
+      });
+    };
+    const stop = onLoginChange(reread);
+    // A token no request could carry is cleared by this check, and the read that follows sees it.
+    void readToken().then(reread);
+    return () => {
+      live = false;
+      stop();
+    };
   }, []);
 
   const logout = useCallback(() => {

@@ -10,7 +10,7 @@ import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
 import { installedAppVersion, installedBuildVersion } from "@/platform/appVersion";
-import { readText, storageKeys } from "@/platform/deviceStore";
+import { storedLanguage } from "@/store/changeLanguage";
 
 import { languageName, languageNames } from "./settings/languageNames";
 import { useNotificationSwitch } from "./settings/useNotificationSwitch";
@@ -32,9 +32,7 @@ export function Settings({ navigation }: RootScreenProps<"Settings">) {
   const handleTap = useQuickTap(showCredit);
 
   useEffect(() => {
-    void readText(storageKeys.lang)
-      .then((stored) => setLang(languageName(stored)))
-      .catch(() => undefined);
+    void storedLanguage().then((code) => setLang(languageName(code)));
   }, []);
 
   const version = `${t("App version")} ${installedAppVersion() ?? ""} (${installedBuildVersion() ?? ""})`;

@@ -422,6 +422,18 @@ describe("an account", () => {
     expect(screen.getByText("Work")).toBeTruthy();
     expect(screen.getByRole("button", { name: "BUY" })).toBeEnabled();
   });
+
+  it("with a default address held opens the address book without the new-address form", async () => {
+    await openCheckout({ signedIn: true });
+    expect(screen.getByText("Home")).toBeTruthy();
+    fireEvent.press(screen.getByText("Address Information"));
+    await settle();
+    expect(
+      screen.getByText(
+        `Address book ${JSON.stringify({ addresses: [home, work], haveAddress: false })}`,
+      ),
+    ).toBeTruthy();
+  });
 });
 
 describe("the timers", () => {

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api, type Address, type ApiResult } from "@/api";
-import { tokenKey } from "@/api/apiClient";
 import { maskSecrets } from "@/api/logMask";
 import { ErrorModal } from "@/components/ErrorModal";
 import { Header } from "@/components/Header";
@@ -16,8 +15,8 @@ import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import type { RootScreenProps } from "@/navigation/types";
 import { readRecord, readText, removeKey, storageKeys, writeText } from "@/platform/deviceStore";
-import { getSecure } from "@/platform/secureStore";
 import { removeStoredList, type BagEntry } from "@/store/lists";
+import { readToken } from "@/store/login";
 
 import { Amount } from "./Amount";
 import { parseStoredBag } from "./bagList";
@@ -117,8 +116,8 @@ export function Checkout({ navigation }: RootScreenProps<"Checkout">) {
 
     const getLogin = () => {
       loadingUp();
-      const check = getSecure(tokenKey).then(
-        (token) => typeof token === "string" && token !== "",
+      const check = readToken().then(
+        (token) => token !== null,
         () => false,
       );
       loginCheck.current = check;

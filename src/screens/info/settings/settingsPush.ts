@@ -4,6 +4,7 @@ import { getMessagingService } from "@/platform/messaging";
 import type { MessagingService } from "@/platform/messagingTypes";
 import { platformKind } from "@/platform/platformKind";
 import type { Lang } from "@/store";
+import { storedLanguage } from "@/store/changeLanguage";
 import { readToken } from "@/store/login";
 
 import { languageOrder } from "./languageNames";
@@ -27,10 +28,9 @@ function messaging(): MessagingService | null {
   }
 }
 
-/** The stored "lang" as the switch reads it: "az" when nothing (or the empty text) is stored. */
-export async function storedLang(): Promise<Lang> {
-  const stored = await readText(storageKeys.lang).catch(() => null);
-  return (stored || "az") as Lang;
+/** The stored "lang" as the switch reads it: "az" for nothing stored or any other text. */
+export function storedLang(): Promise<Lang> {
+  return storedLanguage();
 }
 
 /** The stored device token; none (or the empty text) is null. */
