@@ -1,8 +1,8 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
-// The lower floors stand alone: nothing below the widgets reaches up into them, the store, the
-// screens, the navigation or the app.
+// The lower floors stand alone: nothing below the store and the widgets reaches up into them,
+// the screens, the navigation or the app.
 const upperFloors = ["components", "store", "screens", "navigation", "app"].flatMap((floor) => [
   `@/${floor}`,
   `@/${floor}/*`,
@@ -17,6 +17,7 @@ module.exports = defineConfig([
       "src/config/**",
       "src/theme/**",
       "src/i18n/**",
+      "src/api/**",
       "src/images/**",
       "src/assets/**",
     ],

@@ -1,10 +1,9 @@
 import { requestTimeoutMs } from "@/config";
 import { t } from "@/i18n";
-import { storedLanguage } from "@/store/changeLanguage";
-import { readToken } from "@/store/login";
 
 import { apiConfig } from "./apiConfig";
 import { maskSecrets } from "./logMask";
+import { readToken, storedLanguage } from "./session";
 import type { ApiResult, ServerReply } from "./types";
 import { isRecord } from "@/api/json";
 

@@ -2,7 +2,9 @@ import { create } from "zustand";
 
 import type { PushMessage } from "@/platform/messagingTypes";
 
-export type Lang = "az" | "en" | "ru";
+import type { Lang } from "@/api/session";
+
+export type { Lang };
 
 export type AppState = {
   notif: PushMessage | null;

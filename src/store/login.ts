@@ -1,11 +1,11 @@
 import type { ApiResult } from "@/api/types";
 import { t } from "@/i18n";
-import { readRecord, removeKey, storageKeys, writeText } from "@/platform/deviceStore";
-import { getSecure, removeSecure, setSecure } from "@/platform/secureStore";
+import { readRecord, storageKeys, writeText } from "@/platform/deviceStore";
+import { setSecure } from "@/platform/secureStore";
 import { isRecord } from "@/api/json";
+import { loginChanged, tokenKey } from "@/api/session";
 
-/** The protected-storage key of the login token. */
-export const tokenKey = "token";
+export { clearLogin, onLoginChange, readToken, tokenKey } from "@/api/session";
 
 /** The account record as the sign-in replies and the account answer carry it. */
 export type AccountUser = {
@@ -39,20 +39,6 @@ export function loginFromOutcome(outcome: ApiResult | undefined): LoginReply | {
   return { error: typeof message === "string" && message !== "" ? message : t("Invalid error") };
 }
 
-// Screens that show whether somebody is signed in (the More tab) hear of every change, wherever
-// it was made: the stored login is the one truth.
-const loginListeners = new Set<() => void>();
-
-/** Calls `listener` after each store or clear of the login; returns the way to stop. */
-export function onLoginChange(listener: () => void): () => void {
-  loginListeners.add(listener);
-  return () => loginListeners.delete(listener);
-}
-
-function loginChanged(): void {
-  for (const listener of [...loginListeners]) listener();
-}
-
 /** Token first; "user" only once the token is safely kept, so no half login shows as signed in. */
 export async function storeLogin({ token, user }: LoginReply): Promise<void> {
   try {
@@ -63,31 +49,7 @@ export async function storeLogin({ token, user }: LoginReply): Promise<void> {
   }
 }
 
-/** The one way out of the account: protected "token", then "user". Failures are not reported. */
-export async function clearLogin(): Promise<void> {
-  await removeSecure(tokenKey).catch(() => undefined);
-  await removeKey(storageKeys.user).catch(() => undefined);
-  loginChanged();
-}
-
 /** The stored user record, or null when none (or unreadable) is stored. */
 export function readStoredUser(): Promise<AccountUser | null> {
   return readRecord<AccountUser>(storageKeys.user);
-}
-
-// What every request header can carry: visible ASCII, spaces and tabs only inside. fetch refuses
-// a whole request over a line break or a character past Latin-1, the phone's HTTP stack over
-// any non-ASCII one, and edge spaces would be trimmed off the token.
-const carriable = /^[\x21-\x7e]([\t\x20-\x7e]*[\x21-\x7e])?$/;
-
-/**
- * The stored login token; a missing or empty one means signed out. A token that no request could
- * carry would cut every call off, so it counts as no login and the login is cleared.
- */
-export async function readToken(): Promise<string | null> {
-  const token = await getSecure(tokenKey).catch(() => null);
-  if (!token) return null;
-  if (carriable.test(token)) return token;
-  await clearLogin();
-  return null;
 }
