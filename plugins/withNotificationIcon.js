@@ -5,7 +5,7 @@ const { withDangerousMod } = require("expo/config-plugins");
 // Android draws a notification's small icon from its alpha channel alone, so the app's coloured
 // launcher icon would show as a blank disc. The messaging plugin points Firebase at
 // @drawable/notification_icon; this writes that drawable.
-const source = path.join(__dirname, "notification_icon.xml");
+const source = require.resolve("./notification_icon.xml");
 
 function withNotificationIcon(config) {
   return withDangerousMod(config, [
