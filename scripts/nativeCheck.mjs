@@ -97,8 +97,19 @@ function sameFile(copy, original) {
   return fs.existsSync(copy) && fs.readFileSync(copy).equals(fs.readFileSync(original));
 }
 
-function firstLines(text, count = 3) {
-  return text.trim().split("\n").slice(0, count).join(" | ");
+/** The first few distinct lines of a text, shortened: enough to see what went wrong. */
+function firstLines(text, count = 2) {
+  const lines = [...new Set(text.split("\n").map((line) => line.trim()))].filter(Boolean);
+  return lines
+    .slice(0, count)
+    .map((line) => (line.length > 240 ? `${line.slice(0, 240)}…` : line))
+    .join(" | ");
+}
+
+/** The run's error line when it failed, else the first warning lines; empty when neither. */
+function trouble(run) {
+  if (run.status !== 0) return firstLines(run.stderr.replace(/^\s+at .*$/gm, "") || run.stdout);
+  return firstLines(warningLines(run).join("\n"), 3);
 }
 
 async function manifestOf(dir) {
@@ -156,9 +167,12 @@ async function withMapsKey(dir) {
     ORVESSA_ANDROID_GOOGLE_MAPS_API_KEY: mapsKey,
   };
   const run = prebuild(dir, ["android", "ios"], settings);
-  check("prebuild succeeds", run.status === 0, firstLines(run.stderr || run.stdout));
-  const warnings = warningLines(run);
-  check("prebuild prints no warning", warnings.length === 0, warnings.join(" | "));
+  check("prebuild succeeds", run.status === 0, trouble(run));
+  check(
+    "prebuild prints no warning",
+    run.status === 0 && warningLines(run).length === 0,
+    trouble(run),
+  );
 
   const appGradle = read(dir, "android/app/build.gradle");
   check(
@@ -238,7 +252,10 @@ async function withMapsKey(dir) {
   check(
     "the embedded app config says a Maps key was built in, without the key",
     shown.config?.extra?.androidMapsKey === true && !shown.text.includes(mapsKey),
-    shown.error ?? `extra.androidMapsKey is ${JSON.stringify(shown.config?.extra?.androidMapsKey)}`,
+    shown.error ??
+      (shown.text.includes(mapsKey)
+        ? "the key itself is in it"
+        : `extra.androidMapsKey is ${JSON.stringify(shown.config?.extra?.androidMapsKey)}`),
   );
 }
 
@@ -246,9 +263,12 @@ async function withoutMapsKey(dir) {
   console.log("=== Android project without a Maps key");
   const settings = { ORVESSA_GOOGLE_SERVICES_JSON: googleServicesJson };
   const run = prebuild(dir, ["android"], settings);
-  check("prebuild succeeds", run.status === 0, firstLines(run.stderr || run.stdout));
-  const warnings = warningLines(run);
-  check("prebuild prints no warning", warnings.length === 0, warnings.join(" | "));
+  check("prebuild succeeds", run.status === 0, trouble(run));
+  check(
+    "prebuild prints no warning",
+    run.status === 0 && warningLines(run).length === 0,
+    trouble(run),
+  );
   const manifest = await manifestOf(dir);
   const key = mapsKeyOf(manifest);
   check(
@@ -284,7 +304,7 @@ function withoutServiceFiles(dir) {
     check(
       `the ${platform} project is not generated without ${variable}, and the message names it`,
       run.status !== 0 && output.includes(`Missing for the`) && output.includes(variable),
-      `exit ${run.status}: ${firstLines(run.stderr || run.stdout)}`,
+      `exit ${run.status}: ${firstLines(run.stderr.replace(/^\s+at .*$/gm, "") || run.stdout)}`,
     );
   }
 }
