@@ -1,4 +1,4 @@
-// Sums the Jest and Playwright JSON reports into one closing line.
+// Sums the Jest, native-project and Playwright JSON reports into one closing line.
 import { existsSync, readFileSync } from "node:fs";
 
 function read(path) {
@@ -11,6 +11,11 @@ const jest = read("test-results/jest.json");
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
+}
+const native = read("test-results/native.json");
+if (native) {
+  passed += native.passed;
+  failed += native.failed;
 }
 const e2e = read("test-results/e2e.json");
 if (e2e?.stats) {

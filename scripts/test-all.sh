@@ -19,6 +19,7 @@ step "typecheck" npx tsc --noEmit
 step "eslint" npx eslint . --max-warnings 0
 step "prettier" npx prettier --check .
 step "jest" npx jest --ci --json --outputFile=test-results/jest.json
+step "native projects" node scripts/nativeCheck.mjs
 step "web export" npx expo export --platform web --output-dir dist --clear
 step "android bundle" npx expo export --platform android --output-dir build/android --clear
 step "e2e" node e2e/run.mjs

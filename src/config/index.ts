@@ -1,6 +1,8 @@
 // Deployment settings. Each can be replaced at build time by an EXPO_PUBLIC_ORVESSA_* variable;
 // the variables must be written out in full for the bundler to inline them.
 
+import Constants from "expo-constants";
+
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== "" ? value.trim() : fallback;
 }
@@ -48,3 +50,12 @@ export const config = {
 export const requestTimeoutMs = 30_000;
 
 export const appName = { name: "Orvessa", displayName: "Orvessa" } as const;
+
+/**
+ * Facts of the phone build, from the app config that it embeds (app.config.ts). Only whether a
+ * setting was given travels this way, never the setting itself.
+ */
+export const nativeBuild = {
+  /** A Google Maps key was built into the Android app; without one a map view ends the app. */
+  androidMapsKey: Constants.expoConfig?.extra?.androidMapsKey === true,
+};

@@ -1,14 +1,22 @@
 import Entypo from "@expo/vector-icons/Entypo";
+import { Platform } from "react-native";
 import MapView, { Marker } from "react-native-maps";
 
+import { nativeBuild } from "@/config";
+import { colors } from "@/theme";
+
 import { storeMapDelta, type StoreMapProps } from "./mapTypes";
+import { StoreCard } from "./storeCard";
 
 export type { StoreMapProps } from "./mapTypes";
 
-const pinColour = "#FF0852";
-
-/** A light map centred on a store, with one pin at it. */
-export function StoreMap({ latitude, longitude, label, onPress, style }: StoreMapProps) {
+/**
+ * A light map centred on a store, with one pin at it. An Android build without a Maps key would
+ * end natively on the first map, out of reach of any error boundary: it shows the card instead.
+ */
+export function StoreMap(props: StoreMapProps) {
+  if (Platform.OS === "android" && !nativeBuild.androidMapsKey) return <StoreCard {...props} />;
+  const { latitude, longitude, label, onPress, style } = props;
   return (
     <MapView
       style={style}
@@ -21,7 +29,7 @@ export function StoreMap({ latitude, longitude, label, onPress, style }: StoreMa
       }}
     >
       <Marker coordinate={{ latitude, longitude }} title={label} onPress={onPress}>
-        <Entypo name="location-pin" size={60} color={pinColour} />
+        <Entypo name="location-pin" size={60} color={colors.accent} />
       </Marker>
     </MapView>
   );

@@ -1,39 +1,4 @@
-import Entypo from "@expo/vector-icons/Entypo";
-import { Pressable, StyleSheet, Text } from "react-native";
-
-import type { StoreMapProps } from "./mapTypes";
-
 export type { StoreMapProps } from "./mapTypes";
 
-const pinColour = "#FF0852";
-
-/**
- * The browser has no map view of the phone's kind: a small card with the pin and the position,
- * which opens the maps link as the phone's marker does.
- */
-export function StoreMap({ latitude, longitude, label, onPress, style }: StoreMapProps) {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID="store-map"
-      style={[style, styles.card]}
-    >
-      <Entypo name="location-pin" size={60} color={pinColour} />
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.position}>{`${latitude}, ${longitude}`}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: {
-    height: 140,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: "#F4F1F2",
-  },
-  label: { marginTop: 4, fontSize: 14, fontWeight: "500", color: "#273b47" },
-  position: { marginTop: 2, fontSize: 12, color: "#909497" },
-});
+// The browser has no map view of the phone's kind.
+export { StoreCard as StoreMap } from "./storeCard";

@@ -1,8 +1,16 @@
 import { getApps } from "@react-native-firebase/app";
 import * as fm from "@react-native-firebase/messaging";
 import * as frc from "@react-native-firebase/remote-config";
+import { Platform } from "react-native";
 
-import type { MessagingService, PushMessage, RemoteConfigService } from "./messagingTypes";
+import { requestAndroidNotifications } from "./androidNotifications";
+import {
+  AuthorizationStatus,
+  type MessagingService,
+  type PermissionOptions,
+  type PushMessage,
+  type RemoteConfigService,
+} from "./messagingTypes";
 
 export function firebaseAppCount(): number {
   return getApps().length;
@@ -11,8 +19,15 @@ export function firebaseAppCount(): number {
 export function getMessagingService(): MessagingService | null {
   const m = fm.getMessaging();
   if (!m) return null;
+  // The module's own request always answers "authorised" on Android (see androidNotifications).
+  const requestPermission = async (options: PermissionOptions) => {
+    if (Platform.OS !== "android") return fm.requestPermission(m, options);
+    return (await requestAndroidNotifications())
+      ? AuthorizationStatus.AUTHORIZED
+      : AuthorizationStatus.DENIED;
+  };
   return {
-    requestPermission: (options) => fm.requestPermission(m, options),
+    requestPermission,
     registerDeviceForRemoteMessages: () => fm.registerDeviceForRemoteMessages(m),
     getToken: () => fm.getToken(m),
     subscribeToTopic: (topic) => fm.subscribeToTopic(m, topic),

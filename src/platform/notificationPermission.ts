@@ -1,12 +1,13 @@
 import { getMessaging, hasPermission, requestPermission } from "@react-native-firebase/messaging";
-import { Linking } from "react-native";
+import { Linking, Platform } from "react-native";
 
+import { requestAndroidNotifications } from "./androidNotifications";
 import { isGranted } from "./messagingTypes";
 
 export type NotificationRequest = { alert: boolean; sound: boolean; provisional: boolean };
 
-// The messaging module reads the system's own notification setting on both platforms (on
-// Android 13+ its request asks for the notification permission), so no other module is needed.
+// The messaging module reads the system's own notification setting on both platforms; only
+// asking differs on Android (see androidNotifications).
 
 /** Whether the system lets the app show notifications; a check that fails counts as no. */
 export async function checkNotificationPermission(): Promise<boolean> {
@@ -22,6 +23,7 @@ export async function requestNotificationPermission(
   options: NotificationRequest,
 ): Promise<boolean> {
   try {
+    if (Platform.OS === "android") return await requestAndroidNotifications();
     return isGranted(await requestPermission(getMessaging(), options));
   } catch {
     return false;

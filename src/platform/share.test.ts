@@ -1,7 +1,11 @@
 import * as Clipboard from "expo-clipboard";
+import { Share } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { linkCopiedText, shareLink } from "./share.web";
+
+// The phone's module by its own name (the linter's resolver takes the browser twin for "./share").
+const { shareLink: sharePhone } = jest.requireActual<typeof import("./share")>("./share");
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -43,5 +47,29 @@ describe("sharing in a browser", () => {
       expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
       expect(Toast.show).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe("sharing on a phone", () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ["the link as the message alone", {}, { title: "Noir", message: link.url }],
+    [
+      "the link also as the address when asked",
+      { withAddress: true },
+      { title: "Noir", message: link.url, url: link.url },
+    ],
+  ])("hands the sheet %s", async (_name, asked, content) => {
+    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: Share.sharedAction });
+    await sharePhone({ ...link, ...asked });
+    expect(share).toHaveBeenCalledWith(content, { dialogTitle: "Noir", subject: "Noir" });
+  });
+
+  it("leaves the screen as it is when the sheet cannot open", async () => {
+    jest.spyOn(Share, "share").mockRejectedValue(new Error("no sheet"));
+    await expect(sharePhone(link)).resolves.toBeUndefined();
   });
 });

@@ -1,7 +1,12 @@
 import * as Clipboard from "expo-clipboard";
 import Toast from "react-native-toast-message";
 
-export type SharedLink = { title: string; url: string };
+export type SharedLink = {
+  title: string;
+  url: string;
+  /** The phone's sheet only: the browser's always takes the link as text and address. */
+  withAddress?: boolean;
+};
 
 // The shop's fixed copy toast, as the stores and contact screens show it.
 export const linkCopiedText = "Copied successfull";

@@ -103,7 +103,8 @@ export function ContactUs({ navigation }: RootScreenProps<"ContactUs">) {
     <SafeAreaView style={formStyles.container}>
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
+        // Drawn edge to edge, an Android window no longer shrinks for the keyboard either.
+        behavior={Platform.OS === "ios" ? "padding" : "height"}
         keyboardVerticalOffset={50}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -165,7 +165,8 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
   const shareUrl = () => {
     const slug = aliasParam(item?.alias) ?? alias;
     if (!item || slug === undefined) return;
-    void shareLink({ title: shownText(item.title), url: `${config.siteUrl}/products/${slug}` });
+    const url = `${config.siteUrl}/products/${slug}`;
+    void shareLink({ title: shownText(item.title), url, withAddress: true });
   };
 
   const addBag = () => {
