@@ -59,8 +59,8 @@ jest.mock("react-native-maps", () => {
 // Unmount the moment a test ends, before the teardown awaits anything: the timers a screen left
 // running (a list's cell batching, the tab bar's switch) end with it, as they do when a user
 // leaves the screen, rather than updating it outside act().
-afterEach(() => {
-  require("@testing-library/react-native/pure").cleanup();
+afterEach(async () => {
+  await require("@testing-library/react-native/pure").cleanupAsync();
 });
 
 beforeEach(async () => {
