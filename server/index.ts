@@ -101,7 +101,7 @@ async function main(): Promise<void> {
  * killed outright, or a shell that dies of a signal without passing it on, would otherwise
  * leave the port held. An orphan is handed to another parent, so a changed ppid tells.
  */
-export function whenParentEnds(onEnd: () => void, everyMs = 200): void {
+function whenParentEnds(onEnd: () => void, everyMs = 200): void {
   const parent = process.ppid;
   const timer = setInterval(() => {
     if (process.ppid === parent) return;
