@@ -1,6 +1,7 @@
 // Builds the browser export against the e2e server's address, then runs the Playwright specs.
 import { spawnSync } from "node:child_process";
 
+import { expoExport } from "../scripts/expoExport.mjs";
 import { localBuildEnv } from "../scripts/localBuild.mjs";
 
 const port = process.env.ORVESSA_E2E_PORT ?? "8788";
@@ -12,15 +13,8 @@ function run(command, args) {
 }
 
 if (!process.argv.includes("--no-build")) {
-  run("npx", [
-    "expo",
-    "export",
-    "--platform",
-    "web",
-    "--output-dir",
-    `build/web-e2e-${port}`,
-    "--clear",
-  ]);
+  const { code } = await expoExport("web", `build/web-e2e-${port}`, { env }).done;
+  if (code !== 0) process.exit(code ?? 1);
 }
 const extra = process.argv.slice(2).filter((arg) => arg !== "--no-build");
 run("npx", ["playwright", "test", "--config", "e2e/playwright.config.ts", ...extra]);

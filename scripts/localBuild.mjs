@@ -21,6 +21,9 @@ export function localBuildEnv(port, { keepSet = false, extra = {} } = {}) {
   };
 }
 
+/** The folder the demo on `port` builds and serves. */
+export const demoWebDir = (port) => `build/demo-${port}`;
+
 /** Marks, inside the page, the moment the first element matching `selector` is laid out. */
 export async function markFirstVisible(page, selector, flag) {
   await page.addInitScript(

@@ -19,9 +19,10 @@ step "typecheck" npx tsc --noEmit
 step "eslint" npx eslint . --max-warnings 0
 step "prettier" npx prettier --check .
 step "jest" npx jest --ci --json --outputFile=test-results/jest.json
+# Folders of their own: `dist` is the user's export, build/demo-<port> a running demo's.
+step "web export" node scripts/expoExport.mjs web build/web
+step "android bundle" node scripts/expoExport.mjs android build/android
 step "native projects" node scripts/nativeCheck.mjs
-step "web export" npx expo export --platform web --output-dir dist --clear
-step "android bundle" npx expo export --platform android --output-dir build/android --clear
 step "e2e" node e2e/run.mjs
 
 node scripts/summary.mjs

@@ -196,4 +196,35 @@ describe("request log", () => {
     await control(server(), "log", undefined, "DELETE");
     expect((await control(server(), "log")).body.entries).toEqual([]);
   });
+
+  it("prints the app's API calls only, each SMS code on a line that begins the same way", async () => {
+    // What a browser fetches beside the calls: the page, bundles, fonts, pictures, preflights.
+    for (const path of [
+      "/",
+      "/_expo/static/js/web/index-1.js",
+      "/assets/fonts/Ionicons.ttf",
+      "/img/products/velvet-rose.svg?w=300&h=300",
+      "/support/delivery",
+      "/favicon.ico",
+    ])
+      await call(server(), path);
+    await call(server(), "faq", { method: "OPTIONS" });
+    await call(server(), "faq");
+    await call(server(), "auth/register", {
+      method: "POST",
+      body: { full_name: "Test", phone: "+994707654321", password: "abcdef" },
+    });
+    await call(server(), "auth/getResetOTP", { method: "POST", body: { phone: "+994501234567" } });
+
+    const code = async (phone: string) => (await control(server(), `sms/${phone}`)).body.code;
+    expect(lines).toEqual([
+      "GET /api/faq",
+      "POST /api/auth/register",
+      `SMS code for +994707654321: ${await code("+994707654321")}`,
+      "POST /api/auth/getResetOTP",
+      `SMS code for +994501234567: ${await code("+994501234567")}`,
+    ]);
+    // The control calls of the tests never print.
+    expect((await control(server(), "log")).body.entries).toHaveLength(10);
+  });
 });

@@ -1,14 +1,16 @@
 import { spawn, type ChildProcess } from "node:child_process";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import net from "node:net";
 import path from "node:path";
 
 const root = path.resolve(__dirname, "..");
+const loopback = "127.0.0.1";
 
 /** A port nobody listens on right now. */
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
     const probe = net.createServer();
-    probe.listen(0, () => {
+    probe.listen(0, loopback, () => {
       const { port } = probe.address() as net.AddressInfo;
       probe.close(() => resolve(port));
     });
@@ -17,7 +19,7 @@ function freePort(): Promise<number> {
 
 function listensOn(port: number): Promise<boolean> {
   return new Promise((resolve) => {
-    const socket = net.connect(port, "localhost");
+    const socket = net.connect(port, loopback);
     socket.once("connect", () => {
       socket.destroy();
       resolve(true);
@@ -26,11 +28,14 @@ function listensOn(port: number): Promise<boolean> {
   });
 }
 
-function startDemo(port: number) {
-  const demo = spawn(process.execPath, ["scripts/demo.mjs", "--no-build", "--port", String(port)], {
-    cwd: root,
-    stdio: ["ignore", "pipe", "pipe"],
-  });
+/** The demo without its build, started as a newcomer does (npm) or as its own script (node). */
+function startDemo(port: number, via: "node" | "npm" = "node") {
+  const args = ["--no-build", "--port", String(port), "--host", loopback];
+  const [command, start] =
+    via === "npm"
+      ? ["npm", ["run", "--silent", "demo", "--", ...args]]
+      : [process.execPath, ["scripts/demo.mjs", ...args]];
+  const demo = spawn(command, start, { cwd: root, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";
   demo.stdout!.on("data", (chunk) => (output += chunk));
   demo.stderr!.on("data", (chunk) => (output += chunk));
@@ -68,9 +73,25 @@ describe("npm run demo", () => {
     },
   );
 
+  // The shell npm runs a script in dies of a SIGTERM without passing it on, and nothing can
+  // pass on a SIGKILL: the server must see its starter go.
+  it.each([
+    { starter: "npm run demo", via: "npm", signal: "SIGTERM" },
+    { starter: "npm run demo", via: "npm", signal: "SIGKILL" },
+    { starter: "the demo script", via: "node", signal: "SIGKILL" },
+  ] as const)("$starter, stopped by $signal, leaves the port free", async ({ via, signal }) => {
+    const port = await freePort();
+    const { demo } = startDemo(port, via);
+    running.push(demo);
+    await until(() => listensOn(port));
+
+    demo.kill(signal);
+    await until(async () => !(await listensOn(port)), 3_000);
+  });
+
   it("says so clearly when the port is taken, and starts nothing", async () => {
     const port = await freePort();
-    const taken = net.createServer().listen(port);
+    const taken = net.createServer().listen(port, loopback);
     try {
       const { demo, ended, output } = startDemo(port);
       running.push(demo);
@@ -80,6 +101,40 @@ describe("npm run demo", () => {
       expect(output()).not.toContain("EADDRINUSE");
     } finally {
       await new Promise((resolve) => taken.close(resolve));
+    }
+  });
+});
+
+describe("the demo's build", () => {
+  it("is served from a folder of the demo's own port", async () => {
+    const port = await freePort();
+    const dir = path.join(root, "build", `demo-${port}`);
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, "index.html"), `<p>demo on ${port}</p>`);
+    try {
+      const { demo } = startDemo(port);
+      running.push(demo);
+      await until(() => listensOn(port));
+      const page = await fetch(`http://${loopback}:${port}/`);
+      expect(await page.text()).toBe(`<p>demo on ${port}</p>`);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("is never the folder a step of npm test exports to", () => {
+    const chain = ["scripts/test-all.sh", "e2e/run.mjs"]
+      .map((file) => readFileSync(path.join(root, file), "utf8"))
+      .join("\n");
+    // `node scripts/expoExport.mjs web build/web`, `expoExport("web", `build/web-e2e-${port}`, …)`
+    const outputs = [
+      ...chain.matchAll(/expoExport(?:\.mjs)?\(?\s*"?\w+"?,?\s+[`"']?([^\s`"',)]+)/g),
+    ].map((match) => match[1]);
+    // The web check, the Android bundle and the e2e build at least.
+    expect(outputs.length).toBeGreaterThanOrEqual(3);
+    for (const folder of outputs) {
+      expect(folder).not.toBe("dist");
+      expect(folder).not.toMatch(/^build\/demo-/);
     }
   });
 });

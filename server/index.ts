@@ -93,6 +93,22 @@ async function main(): Promise<void> {
   const stop = () => void server.close().then(() => process.exit(0));
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);
+  whenParentEnds(stop);
+}
+
+/**
+ * Calls `onEnd` once the process that started this one has ended, however it ended: a starter
+ * killed outright, or a shell that dies of a signal without passing it on, would otherwise
+ * leave the port held. An orphan is handed to another parent, so a changed ppid tells.
+ */
+function whenParentEnds(onEnd: () => void, everyMs = 200): void {
+  const parent = process.ppid;
+  const timer = setInterval(() => {
+    if (process.ppid === parent) return;
+    clearInterval(timer);
+    onEnd();
+  }, everyMs);
+  timer.unref();
 }
 
 if (typeof require !== "undefined" && require.main === module) {

@@ -429,7 +429,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return control(req, res, method, pathname, query, bodyText);
     }
     log.add(method, rawPath, req.headers, bodyText);
-    print(`${method} ${maskPath(rawPath)}`);
+    // Only the app's calls reach the console: pictures, fonts, bundles and preflights would
+    // bury them (and the SMS codes among them).
+    if (pathname.startsWith("/api/") && method !== "OPTIONS")
+      print(`${method} ${maskPath(rawPath)}`);
     // Preflights never wait or fail: a rule is about the request the app itself sends.
     if (method === "OPTIONS") return send(res, method, 204, "text/plain", "");
     const rule = rules.take(method, rawPath, pathname);
