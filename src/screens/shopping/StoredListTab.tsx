@@ -40,18 +40,23 @@ export function StoredListTab({
   );
 }
 
+const placeKey = (entry: { id?: unknown }, index: number) => `${String(entry.id)}-${index}`;
+
 /** A stored list in its order; two entries of one product keep their own rows. */
 export function StoredList<T extends { id?: unknown }>({
   data,
   renderItem,
+  keyExtractor = placeKey,
 }: {
   data: T[];
   renderItem: ListRenderItem<T>;
+  /** By default an entry's id and place. */
+  keyExtractor?: (entry: T, index: number) => string;
 }) {
   return (
     <FlatList
       data={data}
-      keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       contentContainerStyle={styles.listContent}
     />
