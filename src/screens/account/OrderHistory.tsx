@@ -85,6 +85,8 @@ export function OrderHistory({ navigation }: RootScreenProps<"OrderHistory">) {
         data={orders}
         keyExtractor={keyOf}
         renderItem={renderCard}
+        // The screen's cards and half a screen on either side; the others as it scrolls.
+        windowSize={2}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl

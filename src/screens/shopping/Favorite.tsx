@@ -29,6 +29,10 @@ import { SuccessfulAddedBag } from "./SuccessfulAddedBag";
 import { SuccessfulAddedFavorite } from "./SuccessfulAddedFavorite";
 import { usePulse } from "./usePulse";
 
+// How far ahead a tab tap draws rows, in screens: two on either side of the one shown, not the
+// kit's ten; the rest follow as the list scrolls.
+const favoritesWindow = 5;
+
 /** The stored favourites newest first; null when nothing is stored or the read fails. */
 async function getFavs(): Promise<FavoriteEntry[] | null> {
   try {
@@ -139,7 +143,12 @@ export function Favorite() {
   return (
     <StoredListTab title={t("My favorites")} count={count}>
       {count > 0 ? (
-        <StoredList data={favorites} renderItem={renderFav} keyExtractor={keyOf} />
+        <StoredList
+          data={favorites}
+          renderItem={renderFav}
+          keyExtractor={keyOf}
+          windowSize={favoritesWindow}
+        />
       ) : (
         <EmptyStoredList
           picture={(size) => <Favourite size={size} testID="empty-favorites-picture" />}
