@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { api, type ApiResult } from "@/api";
@@ -11,6 +19,14 @@ import type { RootScreenProps } from "@/navigation/types";
 
 import { AccordianHistory } from "./OrderHistory/AccordianHistory";
 import { orderRows, type OrderRow } from "./orderHistoryRules";
+
+const keyOf = (row: OrderRow) => row.key;
+
+// One function for the list's whole life: a pull or a later batch of cards leaves the cards
+// already drawn alone.
+const renderCard: ListRenderItem<OrderRow> = ({ item }) => (
+  <AccordianHistory title={item.entry.order_id} data={item} />
+);
 
 /** The customer's past orders as the server lists them, one card each. */
 export function OrderHistory({ navigation }: RootScreenProps<"OrderHistory">) {
@@ -67,8 +83,10 @@ export function OrderHistory({ navigation }: RootScreenProps<"OrderHistory">) {
     body = (
       <FlatList
         data={orders}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <AccordianHistory title={item.entry.order_id} data={item} />}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        // The screen's cards and half a screen on either side; the others as it scrolls.
+        windowSize={2}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl

@@ -15,9 +15,15 @@ describe("the cards of an order-history answer", () => {
       ["z", "a", "7"],
     ],
     [
+      // Past 2**32 - 2 the engine keeps such names in the order given: only the sort puts them right.
       "numbers past the engine's index range still sort",
-      { "99999999999": order("big"), x: order("x"), "3": order("3") },
-      ["3", "big", "x"],
+      {
+        "99999999999": order("bigger"),
+        "4294967296": order("big"),
+        x: order("x"),
+        "3": order("3"),
+      },
+      ["3", "big", "bigger", "x"],
     ],
     ["a list, element by element", [order("#1"), order("#2")], ["#1", "#2"]],
     [

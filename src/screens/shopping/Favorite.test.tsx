@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { Button, Text } from "react-native";
+import { Button, Image, Text } from "react-native";
 
 import type { ProductVolume } from "@/api/models";
 import { i18n } from "@/i18n";
@@ -104,6 +104,7 @@ beforeEach(() => {
   useAppStore.setState(initialAppState);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -296,6 +297,67 @@ describe("sizes and the basket", () => {
     await visitElsewhere();
     expect(within(row("Kept")).getByText("50 ML")).toBeTruthy();
     expect((await read("favorites"))[0].volumeIndex).toBe(1);
+  });
+
+  it("two presses within the pause give one entry and one confirmation", async () => {
+    await openTab([fav(1, "Rose")]);
+    const add = within(row("Rose")).getByRole("button", { name: "ADD TO BAG" });
+    fireEvent.press(add);
+    await advanceTimers(20);
+    fireEvent.press(add);
+    await advanceTimers(50);
+    await settle();
+    expect((await read("my_bag")).map((e: BagEntry) => e.id)).toEqual([1]);
+    expect(screen.getAllByText("Successfully added to cart!")).toHaveLength(1);
+    expect(useAppStore.getState().bag).toBe(1);
+  });
+
+  it("after a failed read of the basket, which writes nothing, the next press adds", async () => {
+    await openTab([fav(1, "Rose")], [fav(5, "Other")]);
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk"));
+    await addFromRow("Rose");
+    await advanceTimers(50);
+    await settle();
+    expect((await read("my_bag")).map((e: BagEntry) => e.id)).toEqual([5]);
+    expect(screen.queryByText("Successfully added to cart!")).toBeNull();
+
+    await addFromRow("Rose");
+    await advanceTimers(50);
+    await settle();
+    expect((await read("my_bag")).map((e: BagEntry) => e.id)).toEqual([5, 1]);
+    expect(screen.getByText("Successfully added to cart!")).toBeTruthy();
+  });
+
+  it("draws junk sizes and counts from stored data as nothing, in the row and the sheet", async () => {
+    const junk = {
+      ...fav(1, "Odd"),
+      ratingCount: { total: 4 },
+      title_image: { main: { url: "x" } },
+      volumes: [
+        null,
+        { id: 2, volume: { ml: 5 }, price: 9, sale_price: 5 },
+        ...sizes(["75 ml", 90, 70]),
+      ],
+    };
+    await openTab(JSON.stringify([junk]));
+    // The first size is no record: the row shows no size and no price, and nothing else odd.
+    const odd = row("Odd");
+    expect(within(odd).queryByText(/\(/)).toBeNull();
+    await press(within(odd).getByRole("button", { name: "Volume" }));
+    expect(
+      options().map((o) =>
+        within(o)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ["/5 AZN ", "9 AZN "],
+      ["75 ML/70 AZN ", "90 AZN "],
+    ]);
+    await press(options()[1]);
+    expect(screen.getAllByRole("radio", { checked: true })).toEqual([options()[1]]);
+    expect(screen.queryByText(/object|undefined|NaN|\(/i)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it("a product without sizes cannot go into the basket", async () => {

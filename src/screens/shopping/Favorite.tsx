@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import type { ListRenderItemInfo } from "react-native";
 
 import { t } from "@/i18n";
@@ -17,11 +17,21 @@ import {
 
 import { FavoriteRow } from "./Favorite/FavoriteRow";
 import { VolumeSheet } from "./Favorite/VolumeSheet";
-import { favoritesFromStore, storedOrder, withVolume } from "./favoriteList";
+import {
+  favoritesFromStore,
+  keepUnchanged,
+  rowKeys,
+  storedOrder,
+  withVolume,
+} from "./favoriteList";
 import { EmptyStoredList, StoredList, StoredListTab } from "./StoredListTab";
 import { SuccessfulAddedBag } from "./SuccessfulAddedBag";
 import { SuccessfulAddedFavorite } from "./SuccessfulAddedFavorite";
 import { usePulse } from "./usePulse";
+
+// How far ahead a tab tap draws rows, in screens: two on either side of the one shown, not the
+// kit's ten; the rest follow as the list scrolls.
+const favoritesWindow = 5;
 
 /** The stored favourites newest first; null when nothing is stored or the read fails. */
 async function getFavs(): Promise<FavoriteEntry[] | null> {
@@ -46,62 +56,86 @@ export function Favorite() {
   // A second tap while an add waits out its pause must not add (and confirm) twice.
   const adding = useRef(false);
 
-  const show = (list: FavoriteEntry[]) => {
+  const show = useCallback((list: FavoriteEntry[]) => {
     latest.current = list;
     setFavorites(list);
-  };
+  }, []);
 
-  // Product cards and the product page change the favourites: read them at every visit.
+  // Product cards and the product page change the favourites: read them at every visit. Entries
+  // that read as before stay the same records, so their rows do not draw again.
   useFocusEffect(
     useCallback(() => {
       let live = true;
       void getFavs().then((list) => {
-        if (live && list) show(list);
+        if (live && list) show(keepUnchanged(latest.current, list));
       });
       return () => {
         live = false;
       };
-    }, []),
+    }, [show]),
   );
 
   const dropdownItem = favorites.find((entry) => sameId(entry.id, dropdownId));
 
-  const removeFav = (entry: FavoriteEntry) => {
-    const list = latest.current.filter((held) => held !== entry);
-    latest.current = list;
-    void writeStoredList(storageKeys.favorites, storedOrder(list)).then(() => {
-      setFavorites(latest.current);
-      raiseRefreshFav();
-    });
-  };
+  // The row actions work on the latest list, so one function each serves every row for the
+  // screen's whole life and a row draws again only when its own entry changes.
+  const removeFav = useCallback(
+    (entry: FavoriteEntry) => {
+      const list = latest.current.filter((held) => held !== entry);
+      latest.current = list;
+      void writeStoredList(storageKeys.favorites, storedOrder(list)).then(() => {
+        setFavorites(latest.current);
+        raiseRefreshFav();
+      });
+    },
+    [raiseRefreshFav],
+  );
 
-  const changeVolume = (entry: FavoriteEntry, volumeIndex: number) => {
-    show(withVolume(latest.current, entry.id, volumeIndex));
-  };
+  const changeVolume = useCallback(
+    (entry: FavoriteEntry, volumeIndex: number) => {
+      show(withVolume(latest.current, entry.id, volumeIndex));
+    },
+    [show],
+  );
 
-  const addBag = (entry: FavoriteEntry) => {
-    if (!canAddToBag(entry) || adding.current) return;
-    adding.current = true;
-    const record = setBagChoice(entry, volumeIndexOf(entry), 1);
-    void addToBag(record, () => {
-      setVisibleDropdown(false);
-      setAddedBagVisible(true);
-      adding.current = false;
-    }).then(raiseRefreshBag);
-  };
+  const addBag = useCallback(
+    (entry: FavoriteEntry) => {
+      if (!canAddToBag(entry) || adding.current) return;
+      adding.current = true;
+      const record = setBagChoice(entry, volumeIndexOf(entry), 1);
+      void addToBag(record, () => {
+        setVisibleDropdown(false);
+        setAddedBagVisible(true);
+      })
+        .then((list) => {
+          // Null: the basket could not be read and nothing was written, so there is nothing
+          // to count either.
+          if (list) raiseRefreshBag();
+        })
+        // Whatever came of it: a read that failed must not leave the button dead.
+        .finally(() => {
+          adding.current = false;
+        });
+    },
+    [raiseRefreshBag],
+  );
 
-  const openVolumes = (entry: FavoriteEntry) => {
+  const openVolumes = useCallback((entry: FavoriteEntry) => {
     setDropdownId(entry.id);
     setVisibleDropdown(true);
-  };
+  }, []);
 
-  const renderFav = ({ item }: ListRenderItemInfo<FavoriteEntry>) => (
-    <FavoriteRow
-      entry={item}
-      onRemove={() => removeFav(item)}
-      onVolume={() => openVolumes(item)}
-      onAdd={() => addBag(item)}
-    />
+  const renderFav = useCallback(
+    ({ item }: ListRenderItemInfo<FavoriteEntry>) => (
+      <FavoriteRow entry={item} onRemove={removeFav} onVolume={openVolumes} onAdd={addBag} />
+    ),
+    [removeFav, openVolumes, addBag],
+  );
+
+  const keys = useMemo(() => rowKeys(favorites), [favorites]);
+  const keyOf = useCallback(
+    (entry: FavoriteEntry, index: number) => keys.get(entry) ?? String(index),
+    [keys],
   );
 
   const count = favorites.length;
@@ -109,7 +143,12 @@ export function Favorite() {
   return (
     <StoredListTab title={t("My favorites")} count={count}>
       {count > 0 ? (
-        <StoredList data={favorites} renderItem={renderFav} />
+        <StoredList
+          data={favorites}
+          renderItem={renderFav}
+          keyExtractor={keyOf}
+          windowSize={favoritesWindow}
+        />
       ) : (
         <EmptyStoredList
           picture={(size) => <Favourite size={size} testID="empty-favorites-picture" />}

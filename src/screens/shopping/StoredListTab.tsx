@@ -3,7 +3,6 @@ import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
 import {
   FlatList,
-  Image,
   type ListRenderItem,
   Pressable,
   StyleSheet,
@@ -16,6 +15,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { screenStyles } from "@/components/screenStyles";
 import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
+import { RemotePicture } from "@/screens/catalogue/RemotePicture";
 import { pictureOf, shownText } from "@/store/lists";
 
 /** The basket and favourites tabs' frame, headed by the tab's name and how many entries it holds; an empty list says "(0)" without the word. */
@@ -40,19 +40,28 @@ export function StoredListTab({
   );
 }
 
+const placeKey = (entry: { id?: unknown }, index: number) => `${String(entry.id)}-${index}`;
+
 /** A stored list in its order; two entries of one product keep their own rows. */
 export function StoredList<T extends { id?: unknown }>({
   data,
   renderItem,
+  keyExtractor = placeKey,
+  windowSize,
 }: {
   data: T[];
   renderItem: ListRenderItem<T>;
+  /** By default an entry's id and place. */
+  keyExtractor?: (entry: T, index: number) => string;
+  /** How many screens' worth of rows are drawn, the one shown in the middle; the kit's 21 by default. */
+  windowSize?: number;
 }) {
   return (
     <FlatList
       data={data}
-      keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
+      windowSize={windowSize}
       contentContainerStyle={styles.listContent}
     />
   );
@@ -71,11 +80,10 @@ export function StoredRow({ entry, testID, onDelete, children }: RowProps) {
   const picture = pictureOf(entry);
   return (
     <View style={styles.row} testID={testID}>
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      {/* Many rows, many pictures: the browser build draws each with its own image element. */}
+      <View style={styles.picture}>
+        {picture ? <RemotePicture uri={picture} resizeMode="contain" /> : null}
+      </View>
       <View style={styles.rowBody}>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={2}>

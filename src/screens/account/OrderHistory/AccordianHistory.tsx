@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors } from "@/theme";
@@ -27,7 +27,7 @@ const toneColours: Record<StatusTone, string> = {
 type Props = { title: unknown; data: OrderRow };
 
 /** One past order: its number, and on a tap its date, total, statuses and items. */
-export function AccordianHistory({ title, data }: Props) {
+export const AccordianHistory = memo(function AccordianHistory({ title, data }: Props) {
   const [expanded, setExpanded] = useState(false);
   const { entry } = data;
 
@@ -67,7 +67,7 @@ export function AccordianHistory({ title, data }: Props) {
         : null}
     </View>
   );
-}
+});
 
 function Line({
   label,

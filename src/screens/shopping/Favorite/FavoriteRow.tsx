@@ -1,4 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
+import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors } from "@/theme";
@@ -7,15 +8,16 @@ import { Basket } from "@/images/Basket";
 import { canAddToBag, entryVolume, shownText, type FavoriteEntry } from "@/store/lists";
 
 import { Amount } from "../Amount";
+import { ratingCountText } from "../favoriteList";
 import { amountValue } from "../price";
 import { StarRow } from "../StarRow";
 import { StoredRow } from "../StoredListTab";
 
 type Props = {
   entry: FavoriteEntry;
-  onRemove: () => void;
-  onVolume: () => void;
-  onAdd: () => void;
+  onRemove: (entry: FavoriteEntry) => void;
+  onVolume: (entry: FavoriteEntry) => void;
+  onAdd: (entry: FavoriteEntry) => void;
 };
 
 /** The discount pill's number; none for 0 or anything that is not a number. */
@@ -24,15 +26,30 @@ export function salePercent(entry: { sale_percent?: unknown }): number | undefin
   return percent ? percent : undefined;
 }
 
-/** One favourite: picture, title, stars, the chosen size's price, size and basket buttons. */
-export function FavoriteRow({ entry, onRemove, onVolume, onAdd }: Props) {
+/** Five stars, the first `n` at full strength. */
+export function starFive(n: unknown) {
+  return <StarRow value={n} />;
+}
+
+/** The rating count in brackets, when the stored one is a number. */
+export function RatingCount({ value }: { value: unknown }) {
+  const text = ratingCountText(value);
+  return text !== "" ? <Text style={styles.count}>{text}</Text> : null;
+}
+
+/**
+ * One favourite: picture, title, stars, the chosen size's price, size and basket buttons. It
+ * draws again only when its entry changes: the actions come in one for all rows.
+ */
+export const FavoriteRow = memo(function FavoriteRow({ entry, onRemove, onVolume, onAdd }: Props) {
   const volume = entryVolume(entry);
   const percent = salePercent(entry);
+  const size = volume ? shownText(volume.volume).toUpperCase() : "";
   return (
-    <StoredRow entry={entry} testID="favorite-row" onDelete={onRemove}>
+    <StoredRow entry={entry} testID="favorite-row" onDelete={() => onRemove(entry)}>
       <View style={styles.stars}>
-        <StarRow value={entry.rating} />
-        <Text style={styles.count}>{`(${String(entry.ratingCount ?? 0)})`}</Text>
+        {starFive(entry.rating)}
+        <RatingCount value={entry.ratingCount} />
       </View>
       <View style={styles.priceLine}>
         {volume ? <Amount value={volume.price} color={colors.accent} size={16} /> : <View />}
@@ -45,20 +62,20 @@ export function FavoriteRow({ entry, onRemove, onVolume, onAdd }: Props) {
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={volume ? shownText(volume.volume).toUpperCase() : t("Volume")}
-          onPress={onVolume}
+          accessibilityLabel={volume ? size : t("Volume")}
+          onPress={() => onVolume(entry)}
           style={styles.volumeButton}
         >
           <Text style={styles.volumeText} numberOfLines={1}>
-            {volume ? shownText(volume.volume).toUpperCase() : ""}
+            {size}
           </Text>
           <Feather name="chevron-down" size={16} color={colors.ink} />
         </Pressable>
-        <AddToBagButton disabled={!canAddToBag(entry)} onPress={onAdd} />
+        <AddToBagButton disabled={!canAddToBag(entry)} onPress={() => onAdd(entry)} />
       </View>
     </StoredRow>
   );
-}
+});
 
 /** "ADD TO BAG"; a product without sizes cannot go into the basket. */
 export function AddToBagButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {

@@ -11,12 +11,17 @@ import {
 
 import type { ProductVolume } from "@/api/models";
 import { colors, sideInset } from "@/theme";
-import { canAddToBag, listOf, volumeIndexOf, type FavoriteEntry } from "@/store/lists";
+import {
+  canAddToBag,
+  pictureOf,
+  shownText,
+  sizeRows,
+  volumeIndexOf,
+  type FavoriteEntry,
+} from "@/store/lists";
 
 import { amountText, amountValue } from "../price";
-import { StarRow } from "../StarRow";
-
-import { AddToBagButton } from "./FavoriteRow";
+import { AddToBagButton, RatingCount, starFive } from "./FavoriteRow";
 
 type Props = {
   entry: FavoriteEntry | undefined;
@@ -28,17 +33,40 @@ type Props = {
 
 /** The full price, struck, only when both prices are known and the charged one is lower. */
 function struck(volume: ProductVolume): number | undefined {
-  const price = amountValue(volume?.price);
-  const sale = amountValue(volume?.sale_price);
+  const price = amountValue(volume.price);
+  const sale = amountValue(volume.sale_price);
   return price !== undefined && sale !== undefined && sale < price ? price : undefined;
 }
 
 /** The sizes of one favourite, sliding up from the bottom; the chosen one is marked. */
 export function VolumeSheet({ entry, visible, onChoose, onAdd, onClose }: Props) {
   const { height } = useWindowDimensions();
-  const volumes = listOf<ProductVolume>(entry?.volumes);
+  // Sizes that are no records are left out; the others keep their place in `volumes`.
+  const volumes = sizeRows(entry);
   const chosen = entry ? volumeIndexOf(entry) : -1;
-  const picture = entry?.title_image?.main;
+  const picture = pictureOf(entry);
+
+  const renderItem = ({ volume, index }: { volume: ProductVolume; index: number }) => {
+    const full = struck(volume);
+    return (
+      <Pressable
+        key={`${String(volume.id)}-${index}`}
+        accessibilityRole="radio"
+        aria-checked={index === chosen}
+        onPress={() => onChoose(index)}
+        style={[styles.row, index === chosen && styles.rowChosen]}
+        testID="volume-option"
+      >
+        <Text style={styles.rowText}>
+          {`${shownText(volume.volume).toUpperCase()}/${amountText(volume.sale_price)} AZN `}
+        </Text>
+        {full !== undefined ? (
+          <Text style={styles.struck}>{`${amountText(full)} AZN `}</Text>
+        ) : null}
+      </Pressable>
+    );
+  };
+
   return (
     <Modal
       transparent
@@ -65,37 +93,16 @@ export function VolumeSheet({ entry, visible, onChoose, onAdd, onClose }: Props)
             )}
             <View style={styles.headText}>
               <Text style={styles.title} numberOfLines={2}>
-                {typeof entry?.title === "string" ? entry.title : ""}
+                {shownText(entry?.title)}
               </Text>
               <View style={styles.stars}>
                 {/* Three stars whatever the product's rating. */}
-                <StarRow value={3} />
-                <Text style={styles.count}>{`(${String(entry?.ratingCount ?? 0)})`}</Text>
+                {starFive(3)}
+                <RatingCount value={entry?.ratingCount} />
               </View>
             </View>
           </View>
-          <ScrollView style={styles.rows}>
-            {volumes.map((volume, index) => {
-              const full = struck(volume);
-              return (
-                <Pressable
-                  key={`${String(volume?.id)}-${index}`}
-                  accessibilityRole="radio"
-                  aria-checked={index === chosen}
-                  onPress={() => onChoose(index)}
-                  style={[styles.row, index === chosen && styles.rowChosen]}
-                  testID="volume-option"
-                >
-                  <Text style={styles.rowText}>
-                    {`${String(volume?.volume ?? "").toUpperCase()}/${amountText(volume?.sale_price)} AZN `}
-                  </Text>
-                  {full !== undefined ? (
-                    <Text style={styles.struck}>{`${amountText(full)} AZN `}</Text>
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <ScrollView style={styles.rows}>{volumes.map(renderItem)}</ScrollView>
           <View style={styles.foot}>
             <AddToBagButton disabled={!entry || !canAddToBag(entry)} onPress={onAdd} />
           </View>
@@ -119,7 +126,6 @@ const styles = StyleSheet.create({
   headText: { flex: 1, gap: 6 },
   title: { fontSize: 15, fontWeight: "600", color: colors.ink },
   stars: { flexDirection: "row", alignItems: "center", gap: 6 },
-  count: { fontSize: 12, color: colors.grey },
   rows: { flexGrow: 0, paddingHorizontal: sideInset },
   row: {
     flexDirection: "row",
