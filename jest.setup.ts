@@ -69,14 +69,6 @@ beforeEach(async () => {
   require("expo-secure-store").__reset();
 });
 
-// The HTML renderer's development profiler times its redrawings with performance.now(), which a
-// fake clock holds at 0: under fake timers its very first drawing reads as a redrawing "0.00ms
-// ago". Only that reading is dropped; a real burst of redrawings shows a time and still prints.
-const frozenClockProfile = {
-  start: "You seem to update ",
-  end: " component in short periods of time, causing costly tree rerenders (last update was 0.00ms ago). See https://stackoverflow.com/q/68966120/2779871",
-};
-
 // Callbacks travel as route parameters by design; the navigation kit warns about each one.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
@@ -84,6 +76,5 @@ console.warn = (...args: unknown[]) => {
   if (text.includes("Non-serializable values were found in the navigation state")) {
     return;
   }
-  if (text.startsWith(frozenClockProfile.start) && text.endsWith(frozenClockProfile.end)) return;
   warn(...args);
 };

@@ -69,7 +69,8 @@ it("opens the certificate in the viewer and closes it with a tap", async () => {
 
 describe("zoom", () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ["queueMicrotask"] });
+    // A frozen performance clock makes the HTML renderer take its first drawing for a redraw burst.
+    jest.useFakeTimers({ doNotFake: ["queueMicrotask", "performance"] });
     renderScreen("AboutCompany", AboutCompany);
     fireEvent.press(screen.getByLabelText("Castrelle certificate"));
   });

@@ -119,9 +119,9 @@ describe("the page viewer", () => {
     ["intent://scan#Intent;scheme=zxing;end", false, false],
   ])("a link to %s stays inside: %s; goes to the system: %s", (address, stays, handedOn) => {
     show({ title: "About", url: about });
-    const allowed = webView().props.onShouldStartLoadWithRequest({
-      url: address,
-      isTopFrame: true,
+    let allowed: unknown;
+    act(() => {
+      allowed = webView().props.onShouldStartLoadWithRequest({ url: address, isTopFrame: true });
     });
     expect(allowed).toBe(stays);
     if (handedOn) expect(open).toHaveBeenCalledWith(address);
