@@ -61,6 +61,7 @@ export async function screenFigures({ browser, origin, bareOrigin, rounds, slowC
   };
 
   for (let round = 0; round < rounds; round++) {
+    console.error(`bench: screens, round ${round + 1} of ${rounds}`);
     for (const cpu of [1, slowCpu]) {
       const home = await attempt(`Home ${cpu}x`, () => homeWork(browser, origin, control, { cpu }));
       worked(`home${cpu}`, home);

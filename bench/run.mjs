@@ -16,7 +16,14 @@ import { catalogueFigures } from "./catalogue.mjs";
 import { makeEmptyApp } from "./emptyApp.mjs";
 import { screenFigures } from "./figures.mjs";
 import { PortTakenError, portIsFree, startDemoServer } from "./serve.mjs";
-import { bytesByLibrary, hermesBytes, iconFonts, iconSetsInSource, webSizes } from "./sizes.mjs";
+import {
+  bytesByLibrary,
+  hermesBytes,
+  iconFonts,
+  iconSetsInSource,
+  sourceUseOf,
+  webSizes,
+} from "./sizes.mjs";
 
 const port = Number(process.env.ORVESSA_BENCH_PORT ?? "8789");
 const emptyPort = port + 1;
@@ -68,15 +75,18 @@ function swappedLibraries(appWeb, emptyWeb) {
     .sort((a, b) => b[1] - a[1]);
   const bytes = absent.reduce((sum, [, n]) => sum + n, 0);
   const direct = absent.filter(([name]) => dependencies.includes(name));
+  const use = new Map(direct.map(([name]) => [name, sourceUseOf("src", name)]));
   const pulled = absent.filter(([name]) => !dependencies.includes(name));
   const list = (entries) => entries.map(([name, n]) => `${name} ${kb(n)}`).join(", ") || "none";
+  const used = (how) => list(direct.filter(([name]) => use.get(name) === how));
   return {
     bytes,
     lines: [
-      `libraries of the empty app's browser build that the app's browser build swaps for its ` +
-        `own twins (absent from all of its web JS): ${list(direct)}; pulled in by them: ` +
-        `${list(pulled)}; ${bytes} bytes in all, taken off the empty app's side for the ` +
-        `like-with-like ratios`,
+      `libraries of the empty app's browser build absent from all of the app's web JS: ` +
+        `swapped for the app's own browser twins ${used("twin")}; imported by no module of ` +
+        `the app ${used("unused")}; imported by shared modules yet absent ${used("shared")}; ` +
+        `pulled in by these: ${list(pulled)}; ${bytes} bytes in all, taken off the empty ` +
+        `app's side for the like-with-like ratios`,
     ],
   };
 }
@@ -182,6 +192,7 @@ async function main() {
     const [appServer, emptyServer, bareServer] = servers;
     browser = await launchBrowser();
 
+    console.error("bench: start-up");
     const startup = [];
     for (const cpu of [1, slowCpu]) {
       const tabs = [];
@@ -202,6 +213,7 @@ async function main() {
       );
     }
 
+    console.error("bench: home requests and paged lists");
     const catalogue = await catalogueFigures({
       browser,
       origin: appServer.origin,
@@ -229,6 +241,7 @@ async function main() {
       target,
     }).catch((error) => ({ lines: [`screen figures failed: ${error.stack}`] }));
 
+    console.error("bench: render counts (Jest)");
     const renders = renderCounts();
     for (const line of renders) {
       const match = line.match(/^target (met|NOT met): (.*)$/);

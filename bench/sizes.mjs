@@ -140,3 +140,27 @@ export function bytesByLibrary(webDir) {
   }
   return totals;
 }
+
+/**
+ * How the app's source uses a library: "twin" when only modules with a browser twin beside
+ * them (`x.web.tsx` beside `x.tsx`) import it, "shared" when another module does, "unused"
+ * when none does (tests left aside).
+ */
+export function sourceUseOf(srcDir, library) {
+  const pattern = new RegExp(
+    `from\\s+["']${library.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&")}(/[^"']*)?["']`,
+  );
+  const importers = files(srcDir, (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+    .filter((path) => !/\.web\.tsx?$/.test(path))
+    .filter((path) => pattern.test(readFileSync(path, "utf8")));
+  if (importers.length === 0) return "unused";
+  const twinned = (path) =>
+    [".web.ts", ".web.tsx"].some((ext) => {
+      try {
+        return statSync(path.replace(/\.tsx?$/, ext)).isFile();
+      } catch {
+        return false;
+      }
+    });
+  return importers.every(twinned) ? "twin" : "shared";
+}
