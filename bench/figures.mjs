@@ -107,7 +107,7 @@ export async function screenFigures({ browser, origin, bareOrigin, rounds, slowC
     ]) {
       const result = await attempt(key, run);
       if (result) {
-        push(`${key}Quiet`, result.quiet);
+        push(`${key}Between`, result.between);
         push(`${key}Mean`, result.mean);
       }
     }
@@ -161,10 +161,10 @@ export async function screenFigures({ browser, origin, bareOrigin, rounds, slowC
     `tab switches, 20 a round between tabs opened once before, at 1x CPU: median ` +
       `${ms(series.tabsMedian)}, worst ${ms(series.tabsWorst)}; the bare app: median ` +
       `${ms(series.bareTabsMedian)}, worst ${ms(series.bareTabsWorst)}`,
-    `settled first tab, work per second over 8 s (the median quarter second, i.e. between ` +
-      `the carousel's slides): app ${ms(series.idleQuiet, "ms/s")}, all slices' mean ` +
-      `${ms(series.idleMean, "ms/s")}; the bare app ${ms(series.bareIdleQuiet, "ms/s")}, mean ` +
-      `${ms(series.bareIdleMean, "ms/s")}`,
+    `settled first tab, work per second over 8 s between the carousel's slide changes (the ` +
+      `busiest second of every 4 s taken out): app ${ms(series.idleBetween, "ms/s")}, in all ` +
+      `${ms(series.idleMean, "ms/s")}; the bare app ${ms(series.bareIdleBetween, "ms/s")}, in ` +
+      `all ${ms(series.bareIdleMean, "ms/s")}`,
     `render counter (one run each, counting the components whose body ran): on mount until ` +
       `quiet, the app on Home ${rendered(mount)}, ${homeCards.elements} product cards drawn ` +
       `${homeCards.draws} times; the bare app ${rendered(bareMount)}`,
@@ -211,7 +211,7 @@ export async function screenFigures({ browser, origin, bareOrigin, rounds, slowC
     `first tile ${ms(series[`home${slowCpu}Tile`])} after the reply`,
   );
   target(
-    `Home: no task over 200 ms at ${slowCpu}x`,
+    `Home: no task over 200 ms at ${slowCpu}x, in any round`,
     `longest ${ms(series[`home${slowCpu}Longest`])}`,
     statOf(series[`home${slowCpu}Longest`])?.max <= 200,
   );
@@ -246,9 +246,9 @@ export async function screenFigures({ browser, origin, bareOrigin, rounds, slowC
   }
   target(
     "Home's idle work once settled at most 4 ms per second between slides",
-    ms(series.idleQuiet, "ms/s"),
-    med(series.idleQuiet) <= 4,
-    `bare app ${ms(series.bareIdleQuiet, "ms/s")}`,
+    ms(series.idleBetween, "ms/s"),
+    med(series.idleBetween) <= 4,
+    `bare app ${ms(series.bareIdleBetween, "ms/s")}`,
   );
   return { lines };
 }

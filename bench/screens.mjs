@@ -289,8 +289,8 @@ export async function tabSwitches(browser, origin, control, { tabs, waitLoaded }
 }
 
 /**
- * The first tab once settled: the work per second over `idleSpanMs`, the median of its quarter
- * seconds standing for the waits between the carousel's slides.
+ * The first tab once settled: the work per second over `idleSpanMs`, in all and between the
+ * carousel's slide changes (one every 4 s).
  */
 export async function idleWork(browser, origin, control, { tab, waitLoaded }) {
   await control("reset", { method: "POST", body: {} });

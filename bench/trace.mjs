@@ -47,15 +47,9 @@ export async function waitQuiet(cdp, { minMs = 1000, maxMs = 20_000 } = {}) {
     const busy = (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
     const now = Date.now();
     samples.push({ now, busy });
-    const back = samples.find((s) => s.now >= now - quietSpanMs - 50);
-    if (
-      now - start >= minMs &&
-      back &&
-      now - back.now >= quietSpanMs &&
-      busy - back.busy < quietWorkMs
-    ) {
-      return true;
-    }
+    // The latest sample at least a span back: quiet over that span or longer.
+    const back = samples.findLast((s) => s.now <= now - quietSpanMs);
+    if (now - start >= minMs && back && busy - back.busy < quietWorkMs) return true;
     await sleep(100);
   }
   return false;
@@ -157,21 +151,25 @@ export function lastReply(trace, patterns) {
 }
 
 /**
- * Work per second over [from, to], read in quarter-second slices: the median slice (what runs
- * while nothing changes: each of a carousel's slide changes falls into a few slices only) and
- * the mean of all of them, both per second.
+ * Work per second over [from, to]: in all, and between a carousel's slide changes, i.e. with
+ * the busiest second of each `periodMs` taken out (as many seconds as the span holds periods,
+ * not overlapping): a timer or animation that runs while nothing changes stays in that figure.
  */
-export function idlePerSecond(trace, from, to, sliceMs = 250) {
-  const slices = [];
-  for (let at = from; at + sliceMs <= to; at += sliceMs) {
-    slices.push(busyBetween(trace.tasks, at, at + sliceMs));
+export function idlePerSecond(trace, from, to, periodMs = 4000) {
+  const tasks = trace.tasks.filter((t) => t.end > from && t.start < to);
+  const total = busyBetween(tasks, from, to);
+  const taken = [];
+  const overlapsTaken = (at) => taken.some((w) => at < w.at + 1000 && w.at < at + 1000);
+  for (let k = 0; k < Math.ceil((to - from) / periodMs); k++) {
+    let best = null;
+    for (const at of [from, ...tasks.map((t) => t.start)]) {
+      if (at < from || at + 1000 > to || overlapsTaken(at)) continue;
+      const work = busyBetween(tasks, at, at + 1000);
+      if (!best || work > best.work) best = { at, work };
+    }
+    if (best) taken.push(best);
   }
-  const sorted = [...slices].sort((a, b) => a - b);
-  const perSecond = 1000 / sliceMs;
-  const mean = slices.reduce((s, v) => s + v, 0) / Math.max(1, slices.length);
-  return {
-    quiet: (sorted[Math.floor(sorted.length / 2)] ?? NaN) * perSecond,
-    mean: mean * perSecond,
-    slices: slices.length,
-  };
+  const left = to - from - taken.length * 1000;
+  const between = total - taken.reduce((sum, w) => sum + w.work, 0);
+  return { between: (between * 1000) / left, mean: (total * 1000) / (to - from) };
 }
