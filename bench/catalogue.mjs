@@ -1,7 +1,7 @@
-// The catalogue's figures in Chromium against the demo server: the home page's requests and its
-// own time after its replies, coming back to it, and the paged lists under stress. Called by
+// The catalogue's figures in Chromium against the demo server: the home page's requests, coming
+// back to it, and the paged lists under stress. Called by
 // bench/run.mjs with its own build, server and browser.
-import { busyMs, freshPage, median, sleep, until, whenVisible } from "./browser.mjs";
+import { busyMs, freshPage, median, sleep, until } from "./browser.mjs";
 
 const firstLoadPaths = [
   "index/sliders",
@@ -12,8 +12,6 @@ const firstLoadPaths = [
 const searchPath = "products/product/search";
 const mountPaths = [...firstLoadPaths, searchPath];
 const listPath = "products/list";
-/** Long enough for the start-up to be over before the mount's replies come back, at 4x too. */
-export const settleDelayMs = 1000;
 
 function controlAt(origin) {
   return async (path, { method = "GET", body } = {}) => {
@@ -97,52 +95,6 @@ async function homeRequests(browser, origin, control) {
         `(page ${tally(searchPages)})`,
     ],
   };
-}
-
-/**
- * Opening the app on Home, per run: the start-up time before its first request, and its own
- * time after its last first-load reply (first product tile laid out − end of the slowest of
- * the four replies). With `delayMs` the five mount replies are held that long, so that the
- * start-up has settled when they come back and the figure holds only what Home does with them.
- */
-async function homeOwnTime(browser, origin, control, { cpu, runs, delayMs = 0 }) {
-  const startup = [];
-  const own = [];
-  for (let i = 0; i < runs; i++) {
-    await control("reset", { method: "POST", body: {} });
-    if (delayMs > 0) {
-      await control("rules", {
-        method: "POST",
-        body: { rules: mountPaths.map((path) => ({ method: "GET", path, delay: delayMs })) },
-      });
-    }
-    const { context, page } = await freshPage(browser, { cpu });
-    const tileAt = await whenVisible(context, page, '[data-testid^="card-"]');
-    await page.goto(`${origin}/`, { waitUntil: "commit" });
-    const tile = await tileAt();
-    const figures = await page.waitForFunction(
-      (paths) => {
-        const replies = performance
-          .getEntriesByType("resource")
-          .filter((e) => new URL(e.name).pathname.startsWith("/api/"));
-        const firstLoad = replies.filter((e) =>
-          paths.some((path) => new URL(e.name).pathname === `/api/${path}`),
-        );
-        if (firstLoad.length < paths.length || firstLoad.some((e) => !e.responseEnd)) return null;
-        return {
-          firstRequest: Math.min(...replies.map((e) => e.startTime)),
-          lastReply: Math.max(...firstLoad.map((e) => e.responseEnd)),
-        };
-      },
-      firstLoadPaths,
-      { timeout: 60_000 },
-    );
-    const { firstRequest, lastReply } = await figures.jsonValue();
-    startup.push(firstRequest);
-    own.push(tile - lastReply);
-    await context.close();
-  }
-  return { startup: median(startup), own: median(own) };
 }
 
 /**
@@ -304,23 +256,6 @@ export async function catalogueFigures({ browser, origin, runs, slowCpu }) {
     lines.push(...requests.lines);
     values.mountEachOnce = requests.eachOnce;
 
-    for (const cpu of [1, slowCpu]) {
-      for (const delayMs of [0, settleDelayMs]) {
-        const { startup, own } = await homeOwnTime(browser, origin, control, {
-          cpu,
-          runs,
-          delayMs,
-        });
-        values[`own${cpu}${delayMs ? "Settled" : ""}`] = own;
-        lines.push(
-          `home at ${cpu}x CPU, ${
-            delayMs ? `replies held ${delayMs} ms (start-up settled)` : "replies at once"
-          }: start-up before its first request ${Math.round(startup)} ms; its own time after ` +
-            `its last first-load reply ${Math.round(own)} ms (first tile − end of the slowest ` +
-            `reply; medians of ${runs} runs)`,
-        );
-      }
-    }
     for (const cpu of [1, slowCpu]) {
       const { back, idle } = await returnToHome(browser, origin, control, { cpu, runs });
       values[`back${cpu}`] = back;

@@ -1,5 +1,5 @@
-// The yardstick: an empty Expo app with the app's own dependencies, made afresh in a temporary
-// directory for each run and removed after it.
+// The yardsticks: an empty Expo app with the app's own dependencies, and a bare app with four
+// empty bottom tabs, each made afresh in a temporary directory for each run and removed after it.
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -32,14 +32,52 @@ registerRootComponent(App);
 `;
 }
 
+/** The source of the bare app: four empty screens under React Navigation's bottom tabs. */
+export function bareAppSource() {
+  return `import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { NavigationContainer } from "@react-navigation/native";
+import { registerRootComponent } from "expo";
+import { View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+const Tab = createBottomTabNavigator();
+const names = ["One", "Two", "Three", "Four"];
+
+function Empty() {
+  return <View style={{ flex: 1 }} />;
+}
+
+function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          {names.map((name, i) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={Empty}
+              options={{ tabBarButtonTestID: \`tab-\${i}\` }}
+            />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(App);
+`;
+}
+
 /**
  * Writes the empty app beside nothing of the app's code: its package.json lists the same
  * dependencies, its node_modules is the repository's. Returns the directory and a way to
- * remove it.
+ * remove it. With `bare`, the bare app with four empty tabs instead.
  */
-export function makeEmptyApp(repo = process.cwd()) {
+export function makeEmptyApp(repo = process.cwd(), { bare = false } = {}) {
   const pkg = JSON.parse(readFileSync(join(repo, "package.json"), "utf8"));
-  const dir = mkdtempSync(join(tmpdir(), "orvessa-empty-app-"));
+  const dir = mkdtempSync(join(tmpdir(), bare ? "orvessa-bare-app-" : "orvessa-empty-app-"));
   const write = (name, text) => writeFileSync(join(dir, name), text);
   write(
     "package.json",
@@ -58,14 +96,18 @@ export function makeEmptyApp(repo = process.cwd()) {
   write(
     "app.json",
     JSON.stringify({
-      expo: { name: "Empty", slug: "empty", web: { bundler: "metro", output: "single" } },
+      expo: {
+        name: bare ? "Bare" : "Empty",
+        slug: bare ? "bare" : "empty",
+        web: { bundler: "metro", output: "single" },
+      },
     }),
   );
   write(
     "babel.config.js",
     'module.exports = (api) => {\n  api.cache(true);\n  return { presets: ["babel-preset-expo"] };\n};\n',
   );
-  write("index.js", emptyAppSource(Object.keys(pkg.dependencies)));
+  write("index.js", bare ? bareAppSource() : emptyAppSource(Object.keys(pkg.dependencies)));
   symlinkSync(resolve(repo, "node_modules"), join(dir, "node_modules"), "dir");
   return {
     dir,

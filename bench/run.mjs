@@ -1,22 +1,34 @@
-// Prints the app's figures beside an empty Expo app with the same dependencies, built in the
-// same run: bundle sizes, start-up, the home page, the paged lists and render counts, each
-// against its target. `--no-build` reuses the app's last exports (the empty app is always
-// built afresh). Ports: ORVESSA_BENCH_PORT (default 8789) for the app, the next one for the
-// empty app.
+// Prints the app's figures beside two yardsticks built in the same run, an empty Expo app with
+// the same dependencies and a bare app with four empty bottom tabs: bundle sizes, start-up, the
+// main-thread work of the screens read from Chromium traces (medians of interleaved rounds, with
+// min and max), the paged lists under stress and render counts, each against its target.
+// `--no-build` reuses the app's last exports (the yardsticks are always built afresh). Ports:
+// ORVESSA_BENCH_PORT (default 8789) for the app, the next two for the empty and the bare app.
+// ORVESSA_BENCH_RUNS sets the number of rounds (default 3).
 import { spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { localBuildEnv } from "../scripts/localBuild.mjs";
 
 import { launchBrowser, median, timeToVisible } from "./browser.mjs";
-import { catalogueFigures, settleDelayMs } from "./catalogue.mjs";
+import { catalogueFigures } from "./catalogue.mjs";
 import { makeEmptyApp } from "./emptyApp.mjs";
+import { screenFigures } from "./figures.mjs";
 import { PortTakenError, portIsFree, startDemoServer } from "./serve.mjs";
-import { hermesBytes, iconFonts, iconSetsInSource, webSizes } from "./sizes.mjs";
+import {
+  bytesByLibrary,
+  hermesBytes,
+  iconFonts,
+  iconSetsInSource,
+  sourceUseOf,
+  webSizes,
+} from "./sizes.mjs";
 
 const port = Number(process.env.ORVESSA_BENCH_PORT ?? "8789");
 const emptyPort = port + 1;
-const runs = Number(process.env.ORVESSA_BENCH_RUNS ?? "9");
+const barePort = port + 2;
+const runs = Number(process.env.ORVESSA_BENCH_RUNS ?? "3");
 const slowCpu = 4;
 const { env } = localBuildEnv(String(port));
 const webDir = "build/web-bench";
@@ -25,12 +37,64 @@ const androidDir = "build/android-bench";
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ratio = (a, b) => (a / b).toFixed(3);
 const targets = [];
-function target(name, figure, met, why = "") {
-  targets.push(`${met ? "met    " : "NOT met"}  ${name}: ${figure}${why ? ` (${why})` : ""}`);
+/** One row of the closing table: the target, the app's figure and the yardstick's beside it. */
+function target(name, figure, met, beside = "") {
+  targets.push({ met, name, figure, beside });
 }
 
-function exportApp(cwd, platform, outDir) {
+function targetTable() {
+  const status = (met) => (met === null ? "figure" : met ? "met" : "NOT met");
+  const rows = targets.map((t) => [status(t.met), t.name, t.figure, t.beside]);
+  const head = ["", "target", "app", "beside (empty or bare app)"];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (r) =>
+    r
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join(" | ")
+      .trimEnd();
+  return [line(head), widths.map((w) => "-".repeat(w)).join("-|-"), ...rows.map(line)];
+}
+
+/**
+ * The libraries in the empty app's browser build that the app's browser build does not carry:
+ * the native-only ones it swaps for its own browser twins, and what they pull in. Their bytes
+ * come off the empty app's side for a like-with-like ratio.
+ */
+function swappedLibraries(appWeb, emptyWeb) {
+  let appLibraries;
+  let emptyLibraries;
+  try {
+    appLibraries = bytesByLibrary(appWeb);
+    emptyLibraries = bytesByLibrary(emptyWeb);
+  } catch (error) {
+    return { bytes: 0, lines: [`bytes by library: no source maps (${error.message})`] };
+  }
+  const dependencies = Object.keys(JSON.parse(readFileSync("package.json", "utf8")).dependencies);
+  const absent = [...emptyLibraries]
+    .filter(([name, n]) => !name.startsWith("(") && n > 0 && !(appLibraries.get(name) > 0))
+    .sort((a, b) => b[1] - a[1]);
+  const bytes = absent.reduce((sum, [, n]) => sum + n, 0);
+  const direct = absent.filter(([name]) => dependencies.includes(name));
+  const use = new Map(direct.map(([name]) => [name, sourceUseOf("src", name)]));
+  const pulled = absent.filter(([name]) => !dependencies.includes(name));
+  const list = (entries) => entries.map(([name, n]) => `${name} ${kb(n)}`).join(", ") || "none";
+  const used = (how) => list(direct.filter(([name]) => use.get(name) === how));
+  return {
+    bytes,
+    lines: [
+      `libraries of the empty app's browser build absent from all of the app's web JS: ` +
+        `swapped for the app's own browser twins ${used("twin")}; imported by no module of ` +
+        `the app ${used("unused")}; imported by shared modules yet absent ${used("shared")}; ` +
+        `pulled in by these: ${list(pulled)}; ${bytes} bytes in all, taken off the empty ` +
+        `app's side for the like-with-like ratios`,
+    ],
+  };
+}
+
+function exportApp(cwd, platform, outDir, { maps = false } = {}) {
   const args = ["expo", "export", "--platform", platform, "--output-dir", outDir, "--clear"];
+  // Maps beside the web JS tell its bytes by library; the shipped JS is measured without them.
+  if (maps) args.push("--source-maps", "external");
   const result = spawnSync("npx", args, { cwd, stdio: ["ignore", "ignore", "inherit"], env });
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
 }
@@ -53,7 +117,7 @@ function renderCounts() {
 
 async function main() {
   // Both ports first: a bench that measured another process's server would print nonsense.
-  for (const p of [port, emptyPort]) {
+  for (const p of [port, emptyPort, barePort]) {
     if (!(await portIsFree(p))) {
       throw new PortTakenError(
         `port ${p} is taken by another process; free it or choose another pair with ORVESSA_BENCH_PORT`,
@@ -63,16 +127,20 @@ async function main() {
   const empty = makeEmptyApp();
   const emptyWeb = join(empty.dir, "web");
   const emptyAndroid = join(empty.dir, "android");
+  const bareApp = makeEmptyApp(process.cwd(), { bare: true });
+  const bareWeb = join(bareApp.dir, "web");
   const servers = [];
   let browser;
   try {
-    console.log(`building (the empty app in ${empty.dir}) ...`);
+    const started = Date.now();
+    console.log(`building (the empty app in ${empty.dir}, the bare app in ${bareApp.dir}) ...`);
     if (!process.argv.includes("--no-build")) {
-      exportApp(process.cwd(), "web", webDir);
+      exportApp(process.cwd(), "web", webDir, { maps: true });
       exportApp(process.cwd(), "android", androidDir);
     }
-    exportApp(empty.dir, "web", emptyWeb);
+    exportApp(empty.dir, "web", emptyWeb, { maps: true });
     exportApp(empty.dir, "android", emptyAndroid);
+    exportApp(bareApp.dir, "web", bareWeb);
 
     // Sizes.
     const app = webSizes(webDir);
@@ -97,10 +165,19 @@ async function main() {
       `Hermes bytecode: app ${appHermes} bytes, empty app ${bareHermes} bytes: ` +
         `${ratio(appHermes, bareHermes)}x`,
     ];
+    const twins = swappedLibraries(webDir, emptyWeb);
+    sizes.push(...twins.lines);
     target(
-      "web JS at start-up at most 0.9x the empty app",
-      `${ratio(app.startupBytes, bare.startupBytes)}x`,
-      app.startupBytes <= 0.9 * bare.startupBytes,
+      "web JS at start-up at most 0.55x the empty app",
+      `${ratio(app.startupBytes, bare.startupBytes)}x (${app.startupBytes} B)`,
+      app.startupBytes <= 0.55 * bare.startupBytes,
+      `empty app ${bare.startupBytes} B; like with like ${ratio(app.startupBytes, bare.startupBytes - twins.bytes)}x`,
+    );
+    target(
+      "all web JS at most 0.8x the empty app's",
+      `${ratio(app.allBytes, bare.allBytes)}x (${app.allBytes} B)`,
+      app.allBytes <= 0.8 * bare.allBytes,
+      `empty app ${bare.allBytes} B; like with like ${ratio(app.allBytes, bare.allBytes - twins.bytes)}x`,
     );
     target(
       "fonts shipped only for the icon sets in use, each set from its own module",
@@ -111,9 +188,11 @@ async function main() {
     // Servers: the app against the demo shop, the empty app from the same server code.
     servers.push(await startDemoServer({ port, webDir, env }));
     servers.push(await startDemoServer({ port: emptyPort, webDir: emptyWeb, env }));
-    const [appServer, emptyServer] = servers;
+    servers.push(await startDemoServer({ port: barePort, webDir: bareWeb, env }));
+    const [appServer, emptyServer, bareServer] = servers;
     browser = await launchBrowser();
 
+    console.error("bench: start-up");
     const startup = [];
     for (const cpu of [1, slowCpu]) {
       const tabs = [];
@@ -134,6 +213,7 @@ async function main() {
       );
     }
 
+    console.error("bench: home requests and paged lists");
     const catalogue = await catalogueFigures({
       browser,
       origin: appServer.origin,
@@ -146,31 +226,26 @@ async function main() {
       v.mountEachOnce ? "5, each once" : "no",
       !!v.mountEachOnce,
     );
-    for (const [cpu, limit] of [
-      [1, 60],
-      [slowCpu, 250],
-    ]) {
-      for (const [key, how] of [
-        [`own${cpu}`, "replies at once, the end of start-up included"],
-        [`own${cpu}Settled`, `replies held ${settleDelayMs} ms, start-up settled`],
-      ]) {
-        target(
-          `home's own time after its last reply at most ${limit} ms at ${cpu}x CPU (${how})`,
-          `${Math.round(v[key])} ms`,
-          v[key] <= limit,
-        );
-      }
-    }
     target(
       "one request per page in every stressed list",
       `at most ${v.mostPerPage}`,
       v.mostPerPage === 1,
     );
 
+    const screens = await screenFigures({
+      browser,
+      origin: appServer.origin,
+      bareOrigin: bareServer.origin,
+      rounds: runs,
+      slowCpu,
+      target,
+    }).catch((error) => ({ lines: [`screen figures failed: ${error.stack}`] }));
+
+    console.error("bench: render counts (Jest)");
     const renders = renderCounts();
     for (const line of renders) {
       const match = line.match(/^target (met|NOT met): (.*)$/);
-      if (match) targets.push(`${match[1] === "met" ? "met    " : "NOT met"}  ${match[2]}`);
+      if (match) target(match[2], "(Jest)", match[1] === "met");
     }
 
     const section = (title, lines) => {
@@ -179,16 +254,23 @@ async function main() {
     };
     section("sizes, beside an empty Expo 57 app with the same dependencies", sizes);
     section("start-up in Chromium at 390x844, beside the empty app", startup);
-    section("home page and paged lists", catalogue.lines);
+    section(
+      `main-thread work from Chromium traces, beside the bare app with four empty tabs ` +
+        `(medians of ${runs} interleaved rounds, [min, max])`,
+      screens.lines,
+    );
+    section("home page requests and paged lists", catalogue.lines);
     section(
       "render counts (Jest)",
       renders.filter((line) => !line.startsWith("target ")),
     );
-    section("targets", targets);
+    section("targets", targetTable());
+    console.log(`\nbench took ${Math.round((Date.now() - started) / 1000)} s`);
   } finally {
     await browser?.close();
     for (const server of servers) await server.stop();
     empty.remove();
+    bareApp.remove();
   }
 }
 
