@@ -1,5 +1,6 @@
-import Entypo from "@expo/vector-icons/Entypo";
 import MapView, { Marker } from "react-native-maps";
+
+import { MapPin } from "@/images/MapPin";
 
 import { storeMapDelta, type StoreMapProps } from "./mapTypes";
 
@@ -21,7 +22,7 @@ export function StoreMap({ latitude, longitude, label, onPress, style }: StoreMa
       }}
     >
       <Marker coordinate={{ latitude, longitude }} title={label} onPress={onPress}>
-        <Entypo name="location-pin" size={60} color={pinColour} />
+        <MapPin size={60} color={pinColour} />
       </Marker>
     </MapView>
   );

@@ -1,5 +1,6 @@
-import Entypo from "@expo/vector-icons/Entypo";
 import { Pressable, StyleSheet, Text } from "react-native";
+
+import { MapPin } from "@/images/MapPin";
 
 import type { StoreMapProps } from "./mapTypes";
 
@@ -20,7 +21,7 @@ export function StoreMap({ latitude, longitude, label, onPress, style }: StoreMa
       testID="store-map"
       style={[style, styles.card]}
     >
-      <Entypo name="location-pin" size={60} color={pinColour} />
+      <MapPin size={60} color={pinColour} />
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.position}>{`${latitude}, ${longitude}`}</Text>
     </Pressable>
