@@ -1,9 +1,8 @@
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
 import { AlertHost } from "@/components/AlertHost";
+import { GestureRoot } from "@/platform/gestureRoot";
 
 import { App } from "./App";
 
@@ -14,13 +13,11 @@ import { App } from "./App";
 export function AppRoot() {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <App />
-      </GestureHandlerRootView>
+      </GestureRoot>
       <AlertHost />
       <Toast />
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -37,9 +37,10 @@ function measure(uri: string): Promise<PictureSize | null> {
 /** Paged picture slider that moves on by itself and wraps round after the last slide. */
 export function ImageCarousel({ images, autoSwipeInterval }: Props) {
   const [heights, setHeights] = useState<number[]>([]);
-  const [index, setIndex] = useState(0);
-  // The slide on the screen, read by the timer; a tick must not rely on a drawing in between.
+  // The slide on the screen. Nothing drawn depends on it, so a move draws nothing again; the
+  // timer and the swipe read it and restart the interval themselves.
   const current = useRef(0);
+  const restart = useRef<(() => void) | null>(null);
   const strip = useRef<ScrollView>(null);
 
   const count = images.length;
@@ -58,24 +59,36 @@ export function ImageCarousel({ images, autoSwipeInterval }: Props) {
     };
   }, [urisKey]);
 
-  // Restarted by every change of slide, so a move always comes a full interval after the last;
-  // also by any new interval the owner passes, even one that means the same as before.
+  // Started afresh by every change of slide, so a move always comes a full interval after the
+  // last; also by any new interval the owner passes, even one that means the same as before.
   useEffect(() => {
     if (count <= 1) return;
-    const timer = setInterval(() => {
+    const every = swipeInterval(autoSwipeInterval);
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const tick = () => {
       const next = nextSlideIndex(current.current, count);
       if (next === null) return;
       current.current = next;
-      setIndex(next);
+      start();
       strip.current?.scrollTo({ x: next * carouselSlideWidth, animated: true });
-    }, swipeInterval(autoSwipeInterval));
-    return () => clearInterval(timer);
-  }, [index, count, autoSwipeInterval]);
+    };
+    const start = () => {
+      clearInterval(timer);
+      timer = setInterval(tick, every);
+    };
+    start();
+    restart.current = start;
+    return () => {
+      clearInterval(timer);
+      restart.current = null;
+    };
+  }, [count, autoSwipeInterval]);
 
   const restProps = useScrollRest((offsetX) => {
     const rested = restingSlideIndex(offsetX, carouselSlideWidth, count);
+    if (rested === current.current) return;
     current.current = rested;
-    setIndex(rested);
+    restart.current?.();
   });
 
   return (

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { t, type TranslationKey } from "@/i18n";
@@ -71,10 +71,22 @@ function usePushScenes(navigation: RootScreenProps<"Main">["navigation"]) {
   }, [notif, notifNavigate, navigation, setNotif, setNotifNavigate]);
 }
 
+/** A tab's label; drawn again only when its tab's state or the language changes. */
+const TabLabel = memo(function TabLabel({
+  label,
+  focused,
+}: {
+  label: TranslationKey;
+  focused: boolean;
+  lang: string;
+}) {
+  return <Text style={[styles.label, focused && styles.labelFocused]}>{t(label)}</Text>;
+});
+
 export function Main({ navigation }: RootScreenProps<"Main">) {
   const fav = useFav();
   const bag = useBag();
-  useLang(); // the tab labels
+  const lang = useLang(); // the tab labels
   useSeededBadges();
   usePushScenes(navigation);
 
@@ -96,7 +108,7 @@ export function Main({ navigation }: RootScreenProps<"Main">) {
               <TabIcon picture={tab.picture} focused={focused} badge={badges[tab.picture]} />
             ),
             tabBarLabel: ({ focused }) => (
-              <Text style={[styles.label, focused && styles.labelFocused]}>{t(tab.label)}</Text>
+              <TabLabel label={tab.label} focused={focused} lang={lang} />
             ),
           }}
         />

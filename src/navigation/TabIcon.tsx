@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ComponentProps } from "react";
+import { memo, type ComponentProps } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
@@ -19,7 +19,8 @@ export const tabTint = { focused: "#FF0852", idle: "#909497" } as const;
 
 type Props = { picture: TabPicture; focused: boolean; badge?: number };
 
-export function TabIcon({ picture, focused, badge }: Props) {
+/** A tab's picture; a tab switch draws only the two tabs whose state it changes. */
+export const TabIcon = memo(function TabIcon({ picture, focused, badge }: Props) {
   const wide = picture === "more";
   return (
     <View style={[styles.box, wide && styles.wide]}>
@@ -36,7 +37,7 @@ export function TabIcon({ picture, focused, badge }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: 20, height: 20, alignItems: "center", justifyContent: "center" },

@@ -1,8 +1,8 @@
-import Entypo from "@expo/vector-icons/Entypo";
 import { Platform } from "react-native";
 import MapView, { Marker } from "react-native-maps";
 
 import { nativeBuild } from "@/config";
+import { MapPin } from "@/images/MapPin";
 import { colors } from "@/theme";
 
 import { storeMapDelta, type StoreMapProps } from "./mapTypes";
@@ -29,7 +29,7 @@ export function StoreMap(props: StoreMapProps) {
       }}
     >
       <Marker coordinate={{ latitude, longitude }} title={label} onPress={onPress}>
-        <Entypo name="location-pin" size={60} color={colors.accent} />
+        <MapPin size={60} color={colors.accent} />
       </Marker>
     </MapView>
   );

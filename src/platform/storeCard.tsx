@@ -1,6 +1,6 @@
-import Entypo from "@expo/vector-icons/Entypo";
 import { Pressable, StyleSheet, Text } from "react-native";
 
+import { MapPin } from "@/images/MapPin";
 import { colors } from "@/theme";
 
 import type { StoreMapProps } from "./mapTypes";
@@ -18,7 +18,7 @@ export function StoreCard({ latitude, longitude, label, onPress, style }: StoreM
       testID="store-map"
       style={[style, styles.card]}
     >
-      <Entypo name="location-pin" size={60} color={colors.accent} />
+      <MapPin size={60} color={colors.accent} />
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.position}>{`${latitude}, ${longitude}`}</Text>
     </Pressable>

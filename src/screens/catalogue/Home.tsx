@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import {
   startTransition,
@@ -13,11 +12,9 @@ import {
   ActivityIndicator,
   FlatList,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -32,9 +29,7 @@ import { colors, sideInset } from "@/theme";
 import { t } from "@/i18n";
 import type { RootStackParamList } from "@/navigation/types";
 
-import { searchFieldStyles } from "./searchFieldStyles";
 import { cardGap } from "./ProductCard";
-import { HomeLogo } from "./homeLogo";
 import {
   genderTarget,
   gendersOf,
@@ -50,10 +45,12 @@ import {
 import { useHomeSearch } from "./homeSearch";
 import {
   CorouselCategory,
+  HomeTop,
   SearchRow,
   SpecialTile,
   StickerSection,
   headingStyle,
+  panelTop,
   searchRowHeight,
 } from "./homeTiles";
 import { useProductCards } from "./useProductCards";
@@ -61,13 +58,10 @@ import { useProductCards } from "./useProductCards";
 const slideIntervalMs = 4000;
 const firstLoadCalls = 4;
 const less = (n: number) => n - 1;
-/** The logo and the search row: the search panel starts below them. */
-const panelTop = 140;
 const searchEndThreshold = 0.3;
 const specialGap = 10;
 /** Rows of cards that the first screen shows. */
 const firstRows = 1;
-const logo = <HomeLogo size={60} />;
 
 const searchKey = (item: Product, index: number) => `${String(item.id)}-${index}`;
 // Rows of one height: the list places them without measuring each.
@@ -127,10 +121,11 @@ export function Home() {
     if (searchVisible) page.current?.scrollTo({ y: 0, animated: false });
   }, [searchVisible]);
 
-  const closeSearch = () => {
+  const { close } = search;
+  const closeSearch = useCallback(() => {
     Keyboard.dismiss();
-    search.close();
-  };
+    close();
+  }, [close]);
 
   const openFilter = useCallback(
     (target: { query: string; title: string }) => navigation.navigate("Filter", target),
@@ -220,35 +215,12 @@ export function Home() {
           keyboardShouldPersistTaps="handled"
           testID="home-page"
         >
-          <View style={styles.logo}>{logo}</View>
-          <View style={[searchFieldStyles.row, styles.searchRow]}>
-            <View style={searchFieldStyles.field}>
-              <Feather name="search" size={18} color={colors.grey} />
-              <TextInput
-                value={search.searchVal}
-                onChangeText={search.onChangeText}
-                placeholder={t("Search own perfume")}
-                placeholderTextColor={colors.grey}
-                autoCorrect={false}
-                style={searchFieldStyles.input}
-              />
-              {search.searchVal ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t("Clear")}
-                  hitSlop={8}
-                  onPress={closeSearch}
-                >
-                  <Feather name="x-circle" size={18} color={colors.grey} />
-                </Pressable>
-              ) : null}
-            </View>
-            {searchVisible ? (
-              <Pressable accessibilityRole="button" hitSlop={8} onPress={closeSearch}>
-                <Text style={searchFieldStyles.comeBack}>{t("Come back")}</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <HomeTop
+            searchVal={search.searchVal}
+            searchVisible={searchVisible}
+            onChangeText={search.onChangeText}
+            onClose={closeSearch}
+          />
           {carousel}
           <Text accessibilityRole="header" style={[styles.heading, styles.inset]}>
             {t("All perfume")}
@@ -290,8 +262,6 @@ export function Home() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  logo: { height: 84, alignItems: "center", justifyContent: "center" },
-  searchRow: { height: panelTop - 84 },
   inset: { paddingHorizontal: sideInset },
   heading: headingStyle,
   sections: { marginTop: 12 },

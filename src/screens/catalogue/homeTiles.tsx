@@ -1,16 +1,76 @@
 import Feather from "@expo/vector-icons/Feather";
 import { memo } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 
 import type { Product } from "@/api/models";
 import { colors, sideInset } from "@/theme";
+import { t } from "@/i18n";
+import { useLang } from "@/store";
 
 import { cardGap } from "./ProductCard";
 import { CardRow, gridBackground, pairsOf, type GridCards } from "./ProductGrid";
 import { sectionSize, type Gender, type Special, type StickerGroup } from "./homeRules";
+import { HomeLogo } from "./homeLogo";
 import { RemotePicture } from "./RemotePicture";
+import { searchFieldStyles } from "./searchFieldStyles";
 
 const genderGap = 3;
+const logoHeight = 84;
+/** The logo and the search row: the search panel starts below them. */
+export const panelTop = 140;
+const logo = <HomeLogo size={60} />;
+
+/**
+ * The logo and the search row. It follows the field alone: the page's replies, which draw the
+ * page again, leave it as it is.
+ */
+export const HomeTop = memo(function HomeTop({
+  searchVal,
+  searchVisible,
+  onChangeText,
+  onClose,
+}: {
+  searchVal: string;
+  searchVisible: boolean;
+  onChangeText: (text: string) => void;
+  onClose: () => void;
+}) {
+  // Its texts follow the language, which the page's own drawing would otherwise bring.
+  useLang();
+  return (
+    <>
+      <View style={styles.logo}>{logo}</View>
+      <View style={[searchFieldStyles.row, styles.searchRow]}>
+        <View style={searchFieldStyles.field}>
+          <Feather name="search" size={18} color={colors.grey} />
+          <TextInput
+            value={searchVal}
+            onChangeText={onChangeText}
+            placeholder={t("Search own perfume")}
+            placeholderTextColor={colors.grey}
+            autoCorrect={false}
+            style={searchFieldStyles.input}
+          />
+          {searchVal ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("Clear")}
+              hitSlop={8}
+              onPress={onClose}
+            >
+              <Feather name="x-circle" size={18} color={colors.grey} />
+            </Pressable>
+          ) : null}
+        </View>
+        {searchVisible ? (
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={onClose}>
+            <Text style={searchFieldStyles.comeBack}>{t("Come back")}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </>
+  );
+});
 
 /** One row of square gender pictures, three to a screen, snapping a tile at a time. */
 export const CorouselCategory = memo(function CorouselCategory({
@@ -155,6 +215,8 @@ export const SearchRow = memo(function SearchRow({
 });
 
 const styles = StyleSheet.create({
+  logo: { height: logoHeight, alignItems: "center", justifyContent: "center" },
+  searchRow: { height: panelTop - logoHeight },
   inset: { paddingHorizontal: sideInset },
   heading: headingStyle,
   grid: { paddingTop: cardGap, backgroundColor: gridBackground },

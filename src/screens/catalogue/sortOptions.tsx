@@ -1,8 +1,10 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import type { ComponentProps, ComponentType } from "react";
+import type { ComponentType } from "react";
 
 import { colors } from "@/theme";
 import { t, type TranslationKey } from "@/i18n";
+import { Star } from "@/images/Star";
+import { SortAscending, SortByName, SortDescending } from "@/images/SortPictures";
+import type { PictureProps } from "@/images/pictureProps";
 
 import type { ListSort } from "./productQuery";
 
@@ -16,32 +18,37 @@ export type SortOption = {
   sort: ListSort;
 };
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>["name"];
-
-function picture(glyph: Glyph, tint: string, label: string): ComponentType<SortPictureProps> {
+function picture(
+  Drawing: ComponentType<PictureProps>,
+  tint: string,
+  label: string,
+): ComponentType<SortPictureProps> {
   function SortPicture({ size = 22, color = tint }: SortPictureProps) {
-    return <MaterialCommunityIcons name={glyph} size={size} color={color} testID={label} />;
+    return <Drawing size={size} color={color} testID={label} />;
   }
   return SortPicture;
 }
 
+const OutlineStar = (props: PictureProps) => <Star {...props} />;
+const FullStar = (props: PictureProps) => <Star {...props} filled />;
+
 /** The four drawing pairs: plain, and the selected row's. */
 const pairs = {
   byName: {
-    icon: picture("sort-alphabetical-variant", colors.ink, "sort-name"),
-    iconSec: picture("sort-alphabetical-variant", colors.accent, "sort-name-selected"),
+    icon: picture(SortByName, colors.ink, "sort-name"),
+    iconSec: picture(SortByName, colors.accent, "sort-name-selected"),
   },
   popular: {
-    icon: picture("star-outline", colors.ink, "sort-popular"),
-    iconSec: picture("star", colors.accent, "sort-popular-selected"),
+    icon: picture(OutlineStar, colors.ink, "sort-popular"),
+    iconSec: picture(FullStar, colors.accent, "sort-popular-selected"),
   },
   cheapFirst: {
-    icon: picture("sort-ascending", colors.ink, "sort-cheap"),
-    iconSec: picture("sort-ascending", colors.accent, "sort-cheap-selected"),
+    icon: picture(SortAscending, colors.ink, "sort-cheap"),
+    iconSec: picture(SortAscending, colors.accent, "sort-cheap-selected"),
   },
   expensiveFirst: {
-    icon: picture("sort-descending", colors.ink, "sort-expensive"),
-    iconSec: picture("sort-descending", colors.accent, "sort-expensive-selected"),
+    icon: picture(SortDescending, colors.ink, "sort-expensive"),
+    iconSec: picture(SortDescending, colors.accent, "sort-expensive-selected"),
   },
 };
 

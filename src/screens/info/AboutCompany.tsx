@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from "react";
+import { Suspense, lazy, useState, type ComponentType } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -10,8 +10,11 @@ import { t, type TranslationKey } from "@/i18n";
 import { Certificate, CompanyAbout, type PicProps } from "@/images/pics";
 import type { RootScreenProps } from "@/navigation/types";
 
-import { ImageViewer } from "./AboutCompany/ImageViewer";
+import { loadImageViewer } from "./AboutCompany/loadImageViewer";
 import { Heading, htmlStyle, pageInset, pageStyles, ThickRule, ThinRule } from "./InfoPageParts";
+
+// The viewer and its gestures load when a certificate is first opened, not with the app.
+const ImageViewer = lazy(loadImageViewer);
 
 const paragraphs: [TranslationKey, TranslationKey][] = [
   ["Our Vision", "Our Vision - desc"],
@@ -22,11 +25,14 @@ const paragraphs: [TranslationKey, TranslationKey][] = [
 export function AboutCompany({ navigation }: RootScreenProps<"AboutCompany">) {
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
+  // Once opened the viewer stays, so that it keeps the zoom it was left at.
+  const [opened, setOpened] = useState(false);
   const [image, setImage] = useState<ComponentType<PicProps> | null>(null);
 
   const showCertificate = () => {
     setImage(() => Certificate);
     setVisible(true);
+    setOpened(true);
   };
 
   const certificateWidth = width - 96;
@@ -81,7 +87,11 @@ export function AboutCompany({ navigation }: RootScreenProps<"AboutCompany">) {
           </Pressable>
         </View>
       </ScrollView>
-      <ImageViewer visible={visible} image={image} onDismiss={() => setVisible(false)} />
+      {opened ? (
+        <Suspense fallback={null}>
+          <ImageViewer visible={visible} image={image} onDismiss={() => setVisible(false)} />
+        </Suspense>
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -17,6 +17,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { api, type Product, type ProductDetail } from "@/api";
 import { formStyles } from "@/components/formStyles";
 import { Header } from "@/components/Header";
+import { preloadRichText } from "@/components/RichText";
 import { colors } from "@/theme";
 import { config } from "@/config";
 import { t } from "@/i18n";
@@ -122,6 +123,8 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
     };
 
     const load = async () => {
+      // The description's renderer loads while the product is on its way.
+      preloadRichText();
       const viewed = await readList<RecentEntry>(storageKeys.recent);
       await wait(beforeRequestMs);
       // Without a slug there is nothing to load; the spinner stays until the customer leaves.

@@ -99,3 +99,6 @@ const styles = StyleSheet.create({
   },
   center: { alignItems: "center", justifyContent: "center" },
 });
+
+export default ImageViewer;
+export type ImageViewerModule = { default: typeof ImageViewer };
