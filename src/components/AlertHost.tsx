@@ -4,6 +4,7 @@ import { closeAlert, useShownAlert } from "@/platform/alert";
 import { colors } from "@/theme";
 
 import { DialogButton } from "./DialogButton";
+import { dialogStyles } from "./DialogFrame";
 
 /** Draws the alert that the platform leaves to the app (the browser build's); mounted once at the root. */
 export function AlertHost() {
@@ -17,7 +18,7 @@ export function AlertHost() {
       aria-label={alert.title}
       onRequestClose={() => closeAlert(alert, false)}
     >
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>{alert.title}</Text>
           <View style={styles.buttons}>
@@ -31,12 +32,6 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.dim,
-    justifyContent: "center",
-    paddingHorizontal: 15,
-  },
   card: {
     borderRadius: 16,
     backgroundColor: colors.white,
