@@ -32,6 +32,9 @@ registerRootComponent(App);
 `;
 }
 
+// Read only when the native projects are generated: no app imports them at run time.
+const buildOnly = new Set(["expo-build-properties"]);
+
 /** The source of the bare app: four empty screens under React Navigation's bottom tabs. */
 export function bareAppSource() {
   return `import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
@@ -107,7 +110,8 @@ export function makeEmptyApp(repo = process.cwd(), { bare = false } = {}) {
     "babel.config.js",
     'module.exports = (api) => {\n  api.cache(true);\n  return { presets: ["babel-preset-expo"] };\n};\n',
   );
-  write("index.js", bare ? bareAppSource() : emptyAppSource(Object.keys(pkg.dependencies)));
+  const runtime = Object.keys(pkg.dependencies).filter((name) => !buildOnly.has(name));
+  write("index.js", bare ? bareAppSource() : emptyAppSource(runtime));
   symlinkSync(resolve(repo, "node_modules"), join(dir, "node_modules"), "dir");
   return {
     dir,
