@@ -208,6 +208,15 @@ describe("loading", () => {
     },
   );
 
+  it.each([[{ count: 3 }], ["12"], [true]])(
+    "shows a rating count %p that is no number as (0)",
+    async (ratingCount) => {
+      const odd = { ...detail(), ratingCount } as unknown as ProductDetail;
+      await openDetail({ alias: odd.alias }, serve([odd]));
+      expect(screen.getByText("(0)")).toBeTruthy();
+    },
+  );
+
   it("ignores an opening item that is not a record", async () => {
     await openDetail({ alias: "noir", item: "Noir" }, () => ({
       body: { success: false, code: 500 },

@@ -264,7 +264,7 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
               <Text style={styles.title}>{shownText(product.title)}</Text>
               <View style={styles.rating}>
                 <StarRow value={product.ratingCount} />
-                <Text style={styles.ratingCount}>{`(${product.ratingCount ?? 0})`}</Text>
+                <Text style={styles.ratingCount}>{`(${countOf(product.ratingCount)})`}</Text>
               </View>
             </View>
             {heartTopVisible ? null : heart(product)}
@@ -345,6 +345,11 @@ export function Detail({ navigation, route }: RootScreenProps<"Detail">) {
       />
     </SafeAreaView>
   );
+}
+
+// A count that is no number (a record, a text) would be drawn as junk.
+function countOf(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 const styles = StyleSheet.create({
