@@ -219,6 +219,75 @@ test.describe("fixed-text pages", () => {
     await expect(viewer).toHaveCount(0);
   });
 
+  test("the certificate viewer zooms with two fingers, drags once zoomed and closes on a tap", async ({
+    page,
+  }) => {
+    await openApp(page, { storage: { lang: "en" } });
+    await openScene(page, "AboutCompany");
+    await shown(page, "Castrelle certificate").click();
+    const viewer = page.getByTestId("image-viewer");
+    const picture = page.getByTestId("viewer-picture");
+    await expect(viewer).toBeVisible();
+    const box = await picture.boundingBox();
+    if (!box) throw new Error("the picture has no box");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    // Fingers as the page sees them: touch pointers, each with its own id.
+    const finger = (type: string, pointerId: number, clientX: number, clientY: number) =>
+      picture.dispatchEvent(type, {
+        pointerId,
+        pointerType: "touch",
+        isPrimary: pointerId === 1,
+        clientX,
+        clientY,
+      });
+    const pinch = async (from: number, to: number) => {
+      await finger("pointerdown", 1, x - from, y);
+      await finger("pointerdown", 2, x + from, y);
+      for (const step of [0.5, 1]) {
+        const apart = from + (to - from) * step;
+        await finger("pointermove", 1, x - apart, y);
+        await finger("pointermove", 2, x + apart, y);
+      }
+      await finger("pointerup", 1, x - to, y);
+      await finger("pointerup", 2, x + to, y);
+    };
+    const drag = async (dx: number, dy: number) => {
+      await finger("pointerdown", 3, x, y);
+      await finger("pointermove", 3, x + dx / 2, y + dy / 2);
+      await finger("pointermove", 3, x + dx, y + dy);
+      await finger("pointerup", 3, x + dx, y + dy);
+    };
+    // The drawn transform as a matrix: a is the scale, e and f the scaled offsets.
+    const drawn = () =>
+      picture.evaluate((element) => {
+        const { a, e, f } = new DOMMatrix(getComputedStyle(element).transform);
+        return { scale: Math.round(a * 100) / 100, x: Math.round(e), y: Math.round(f) };
+      });
+
+    await drag(40, 20);
+    expect(await drawn()).toEqual({ scale: 1, x: 0, y: 0 }); // no dragging before a pinch
+    await pinch(20, 60);
+    expect(await drawn()).toEqual({ scale: 3, x: 0, y: 0 });
+    await drag(30, 20);
+    expect(await drawn()).toEqual({ scale: 3, x: 90, y: 60 });
+    await expect(viewer).toBeVisible(); // neither a pinch nor a drag is a tap
+
+    // A pinch to below the normal size springs home and ends the dragging.
+    await pinch(60, 30);
+    await expect.poll(drawn).toEqual({ scale: 1, x: 0, y: 0 });
+    await drag(30, 20);
+    expect(await drawn()).toEqual({ scale: 1, x: 0, y: 0 });
+
+    await pinch(20, 40);
+    await finger("pointerdown", 1, x, y);
+    await finger("pointerup", 1, x + 3, y + 2);
+    await expect(viewer).toHaveCount(0);
+    await shown(page, "Castrelle certificate").click();
+    await expect.poll(drawn).toEqual({ scale: 2, x: 0, y: 0 }); // as it was left
+  });
+
   test("how to order in English, with its call and social links", async ({ page }) => {
     await recordOpenedLinks(page);
     await openApp(page, { storage: { lang: "en" } });

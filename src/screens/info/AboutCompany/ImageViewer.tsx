@@ -4,6 +4,8 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-g
 
 import type { PicProps } from "@/images/pics";
 
+import { poseAfterPinch, tapMaxDistance } from "./viewerZoom";
+
 type Props = {
   visible: boolean;
   image: ComponentType<PicProps> | null;
@@ -27,11 +29,15 @@ export function ImageViewer({ visible, image: Picture, onDismiss }: Props) {
   const [panEnabled, setPanEnabled] = useState(false);
 
   const handlePinchStateChange = (finalScale: number) => {
-    // At or above the normal size the picture keeps its place and stays draggable.
-    if (finalScale >= 1) return;
+    const home = poseAfterPinch(finalScale);
+    if (!home) return;
     const spring = (value: Animated.Value, toValue: number) =>
       Animated.spring(value, { toValue, useNativeDriver });
-    Animated.parallel([spring(scale, 1), spring(offsetX, 0), spring(offsetY, 0)]).start();
+    Animated.parallel([
+      spring(scale, home.scale),
+      spring(offsetX, home.offsetX),
+      spring(offsetY, home.offsetY),
+    ]).start();
     setPanEnabled(false);
   };
 
@@ -56,7 +62,7 @@ export function ImageViewer({ visible, image: Picture, onDismiss }: Props) {
   const tap = Gesture.Tap()
     .runOnJS(true)
     .withTestId("viewer-tap")
-    .maxDistance(10)
+    .maxDistance(tapMaxDistance)
     .onEnd((_event, success) => {
       if (success) onDismiss();
     });

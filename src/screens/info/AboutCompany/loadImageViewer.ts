@@ -1,8 +1,9 @@
 import type { ImageViewerModule } from "./ImageViewer";
 
 /**
- * The certificate viewer's module, evaluated on first use. A phone has one bundle, so the answer
- * is a thenable that settles at once and the first tap already shows the viewer.
+ * The certificate viewer's module, evaluated on first use. It is in the one bundle (the browser's
+ * viewer is a few kilobytes, too small for a chunk of its own), so the answer is a thenable that
+ * settles at once and the first tap already shows the viewer.
  */
 export function loadImageViewer(): Promise<ImageViewerModule> {
   const settled = {
