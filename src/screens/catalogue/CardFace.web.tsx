@@ -63,7 +63,14 @@ export function CardFace({ product, width, form }: CardFaceProps) {
       {box(
         [styles.picture, { width, height: width }],
         typeof picture === "string" && picture ? (
-          <img src={picture} alt="" draggable={false} style={pictureStyle} />
+          <img
+            src={picture}
+            alt=""
+            draggable={false}
+            loading="lazy"
+            decoding="async"
+            style={pictureStyle}
+          />
         ) : null,
       )}
       {box(

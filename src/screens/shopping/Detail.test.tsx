@@ -572,3 +572,28 @@ describe("sharing and links", () => {
     else expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe("description", () => {
+  const content = "<p>Deep and warm, with amber.</p>";
+
+  it.each([
+    ["a tap on its tab", () => fireEvent.press(screen.getByRole("tab", { name: "Information" }))],
+    [
+      "a swipe of the pager",
+      () => {
+        const page = screen.getByTestId("information-page");
+        const { width } = Dimensions.get("window");
+        fireEvent(page, "scrollBeginDrag");
+        fireEvent(page, "momentumScrollEnd", { nativeEvent: { contentOffset: { x: width } } });
+      },
+    ],
+  ])("shows on the Information page after %s", async (_how, open) => {
+    await openDetail({ alias: "noir" }, serve([detail({ content })]));
+    open();
+    await advanceTimers(0);
+
+    const information = screen.getByTestId("information-page");
+    expect(within(information).getByText("Deep and warm, with amber.")).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Information", selected: true })).toBeTruthy();
+  });
+});
