@@ -31,15 +31,10 @@ function Indicator({ label, value }: { label: TranslationKey; value: string }) {
 /** "Indicators" and "Information" as two swipeable pages; only the current one takes height. */
 export function DetailTabs({ product, volumeIndex, width, sideInset }: Props) {
   const [currentPage, setCurrentPage] = useState(0);
-  // The description is the heaviest part of the page and has no height until its tab is
-  // current: it is drawn once the customer heads for it (a tap or a swipe of the pager).
-  const [informationWanted, setInformationWanted] = useState(false);
-  const drawInformation = informationWanted || currentPage === 1;
   const pager = useRef<ScrollView>(null);
   const contentWidth = width - 2 * sideInset;
 
   const showPage = (page: number) => {
-    if (page === 1) setInformationWanted(true);
     pager.current?.scrollTo({ x: page * width, animated: true });
     setCurrentPage(page);
   };
@@ -83,7 +78,6 @@ export function DetailTabs({ product, volumeIndex, width, sideInset }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pagerContent}
-        onScrollBeginDrag={() => setInformationWanted(true)}
         {...restProps}
       >
         <View
@@ -107,7 +101,7 @@ export function DetailTabs({ product, volumeIndex, width, sideInset }: Props) {
           style={[{ width, paddingHorizontal: sideInset }, currentPage !== 1 && styles.folded]}
           testID="information-page"
         >
-          {content && drawInformation ? (
+          {content ? (
             <RichText html={content} width={contentWidth} baseStyle={richTextStyle} />
           ) : null}
         </View>
