@@ -1,10 +1,10 @@
 import Feather from "@expo/vector-icons/Feather";
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import { colors } from "@/theme";
 import { t } from "@/i18n";
 
-export type OrderHeadProps = { number: string; expanded: boolean };
+import { headStyles, type OrderHeadProps } from "./orderHeadStyles";
 
 /** A card's head row: the label, the order number and the chevron of its state. */
 export function OrderHead({ number, expanded }: OrderHeadProps) {
@@ -16,9 +16,3 @@ export function OrderHead({ number, expanded }: OrderHeadProps) {
     </View>
   );
 }
-
-export const headStyles = StyleSheet.create({
-  head: { flexDirection: "row", alignItems: "center" },
-  headLabel: { fontSize: 14, color: colors.grey },
-  number: { flex: 1, marginLeft: 8, fontSize: 16, fontWeight: "600", color: colors.ink },
-});

@@ -2,7 +2,7 @@ import { box, text } from "@/components/kitBoxes";
 import { colors } from "@/theme";
 import { t } from "@/i18n";
 
-import { headStyles as styles, type OrderHeadProps } from "./OrderHead";
+import { headStyles as styles, type OrderHeadProps } from "./orderHeadStyles";
 
 const chevronStyle = { flexShrink: 0 } as const;
 
