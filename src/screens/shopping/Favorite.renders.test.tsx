@@ -93,7 +93,7 @@ it("draws each of 100 favourites once, and again only when its own entry changes
   await scrollThrough();
   const shown = drawn();
   // The list went on past its first batch.
-  expect(shown.length).toBeGreaterThan(20);
+  expect(shown.length).toBeGreaterThan(10);
   expect(drawsOver(shown)).toEqual(shown.map(() => 1));
 
   // A size chosen in the sheet: that row alone.

@@ -29,9 +29,9 @@ import { SuccessfulAddedBag } from "./SuccessfulAddedBag";
 import { SuccessfulAddedFavorite } from "./SuccessfulAddedFavorite";
 import { usePulse } from "./usePulse";
 
-// How far ahead a tab tap draws rows, in screens: two on either side of the one shown, not the
+// How far ahead a tab tap draws rows, in screens: one on either side of the one shown, not the
 // kit's ten; the rest follow as the list scrolls.
-const favoritesWindow = 5;
+const favoritesWindow = 3;
 
 /** The stored favourites newest first; null when nothing is stored or the read fails. */
 async function getFavs(): Promise<FavoriteEntry[] | null> {

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useNavigation } from "@react-navigation/native";
 import { fireEvent, screen, within } from "@testing-library/react-native";
+import { Profiler } from "react";
 import { Button, Text } from "react-native";
 
 import { i18n } from "@/i18n";
@@ -45,6 +46,7 @@ function CheckoutStandIn() {
     <>
       <Text>Checkout screen</Text>
       <Button title="add elsewhere and return" onPress={() => void addElsewhere()} />
+      <Button title="return" onPress={() => navigation.goBack()} />
     </>
   );
 }
@@ -258,6 +260,31 @@ describe("changing the basket", () => {
     await flush();
     expect(rowTitles()).toEqual(["Added elsewhere", "Second", "First"]);
     expect(within(row("First")).getByText("2")).toBeTruthy();
+  });
+
+  it("draws nothing again on a visit that finds the basket as it was, and redraws on a change", async () => {
+    await AsyncStorage.setItem("my_bag", JSON.stringify(three()));
+    let draws = 0;
+    const Counted = () => (
+      <Profiler id="bag" onRender={() => (draws += 1)}>
+        <MyBag />
+      </Profiler>
+    );
+    renderScreen("My bag", Counted, { others: [{ name: "Checkout", component: CheckoutStandIn }] });
+    await flush();
+    fireEvent.press(screen.getByText("Checkout"));
+    const back = await screen.findByText("return");
+    draws = 0;
+    fireEvent.press(back);
+    await flush();
+    expect(draws).toBe(0);
+    expect(rowTitles()).toEqual(["Third", "Second", "First"]);
+
+    fireEvent.press(screen.getByText("Checkout"));
+    fireEvent.press(await screen.findByText("add elsewhere and return"));
+    await flush();
+    expect(draws).toBeGreaterThan(0);
+    expect(rowTitles()).toEqual(["Added elsewhere", "Third", "Second", "First"]);
   });
 
   it("the sheet's checkout button closes the sheet and opens checkout", async () => {

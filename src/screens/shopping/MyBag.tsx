@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { type ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { DialogButton } from "@/components/DialogButton";
@@ -28,6 +28,11 @@ import { usePulse } from "./usePulse";
 
 type QuantityChange = "add" | "devide";
 
+/** Whether two basket lists hold the same entries, field for field. */
+function sameEntries(a: BagEntry[], b: BagEntry[]): boolean {
+  return a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** The stored basket in display order, newest first; anything unreadable is an empty basket. */
 async function getBag(): Promise<BagEntry[]> {
   return newestFirst(await readList<BagEntry>(storageKeys.myBag));
@@ -41,13 +46,18 @@ export function MyBag() {
   const [indexDelete, setIndexDelete] = useState(0);
   const [visibleDropdown, setVisibleDropdown] = useState(false);
   const [refreshBag, raiseRefreshBag] = usePulse();
+  const shown = useRef(bagList);
+  useEffect(() => {
+    shown.current = bagList;
+  }, [bagList]);
 
   // Other screens add to the basket, and a finished order removes it: read it at every visit.
   useFocusEffect(
     useCallback(() => {
       let live = true;
       void getBag().then((list) => {
-        if (live) setBagList(list);
+        // A visit that finds the basket as it was draws nothing again.
+        if (live && !sameEntries(shown.current, list)) setBagList(list);
       });
       return () => {
         live = false;

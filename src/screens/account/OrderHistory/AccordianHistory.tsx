@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { memo, useState } from "react";
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -17,6 +16,8 @@ import {
   type OrderRow,
   type StatusTone,
 } from "../orderHistoryRules";
+
+import { OrderHead } from "./OrderHead";
 
 const toneColours: Record<StatusTone, string> = {
   paid: "#2FB12F",
@@ -44,11 +45,7 @@ export const AccordianHistory = memo(function AccordianHistory({ title, data }: 
         onPress={toggleExpand}
         style={styles.card}
       >
-        <View style={styles.head}>
-          <Text style={styles.headLabel}>{t("Order number")}</Text>
-          <Text style={styles.number}>{orderNumber(title)}</Text>
-          <Feather name={expanded ? "chevron-up" : "chevron-down"} size={20} color={colors.ink} />
-        </View>
+        <OrderHead number={orderNumber(title)} expanded={expanded} />
         {expanded ? (
           <View style={styles.details}>
             <Line label="Date" value={orderDate(entry.date)} />
@@ -119,9 +116,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  head: { flexDirection: "row", alignItems: "center" },
-  headLabel: { fontSize: 14, color: colors.grey },
-  number: { flex: 1, marginLeft: 8, fontSize: 16, fontWeight: "600", color: colors.ink },
   details: { marginTop: 12, gap: 8 },
   line: { flexDirection: "row", justifyContent: "space-between", gap: 12 },
   lineLabel: { fontSize: 14, color: colors.grey },
