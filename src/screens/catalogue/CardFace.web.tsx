@@ -1,18 +1,12 @@
 import { box, manatSign, passThrough, text } from "@/components/kitBoxes";
 import { colors } from "@/theme";
 import { amountText } from "@/screens/shopping/price";
-import { starPaint, starRowShape } from "@/screens/shopping/starRowShape";
+import { StarRow } from "@/screens/shopping/StarRow.web";
 
+import { RemotePicture } from "./RemotePicture.web";
 import { cardPrices, marksOutOfStock, salePill, stickerPill } from "./cardRules";
 import type { CardFaceProps } from "./CardFace";
 import { faceStyles as styles, salePillColor, struckColor } from "./cardFaceStyles";
-
-const pictureStyle = {
-  display: "block",
-  width: "100%",
-  height: "100%",
-  objectFit: "contain",
-} as const;
 
 function amount(value: unknown, color: string, size: number) {
   return box(
@@ -37,19 +31,7 @@ function range(low: unknown, high: number | undefined, color: string, size: numb
 
 /** Five stars of `size` points, those past the value faded. */
 export function stars(value: unknown, size: number) {
-  const shape = starRowShape(value, size);
-  return (
-    <svg width={shape.width} height={shape.height} viewBox={shape.viewBox}>
-      {shape.stars.map((star, i) => (
-        <path
-          key={i}
-          d={star.d}
-          {...starPaint(star.lit)}
-          data-testid={star.lit ? "star-lit" : "star-faded"}
-        />
-      ))}
-    </svg>
-  );
+  return StarRow({ value, size });
 }
 
 /** The card's face drawn straight as the browser's boxes, in the kit's styles. */
@@ -62,16 +44,9 @@ export function CardFace({ product, width, form }: CardFaceProps) {
     <>
       {box(
         [styles.picture, { width, height: width }],
-        typeof picture === "string" && picture ? (
-          <img
-            src={picture}
-            alt=""
-            draggable={false}
-            loading="lazy"
-            decoding="async"
-            style={pictureStyle}
-          />
-        ) : null,
+        typeof picture === "string" && picture
+          ? RemotePicture({ uri: picture, resizeMode: "contain" })
+          : null,
       )}
       {box(
         styles.pills,

@@ -1,18 +1,12 @@
 import { box, manatSign, text } from "@/components/kitBoxes";
 import { colors } from "@/theme";
 import { stars } from "@/screens/catalogue/CardFace.web";
+import { RemotePicture } from "@/screens/catalogue/RemotePicture.web";
 import { pictureOf, shownText } from "@/store/lists";
 
 import { amountText, rangeTop, saleTop, showsFullRange } from "./price";
 import type { TileFaceProps } from "./TileFace";
 import { defaultStickerColor, salePillColor, tileFaceStyles as styles } from "./tileFaceStyles";
-
-const pictureStyle = {
-  display: "block",
-  width: "100%",
-  height: "100%",
-  objectFit: "contain",
-} as const;
 
 function amount(value: unknown, color: string, size: number, struck: boolean) {
   return box(
@@ -61,7 +55,7 @@ export function TileFace({ product, width }: TileFaceProps) {
       )}
       {box(
         [styles.pictureBox, { width, height: width }],
-        picture ? <img src={picture} alt="" draggable={false} style={pictureStyle} /> : null,
+        picture ? RemotePicture({ uri: picture, resizeMode: "contain" }) : null,
       )}
       {range(product.min_price_sale, saleTop(product), colors.accent, 15)}
       {/* Always takes its line, so the tiles' buttons stay level. */}
